@@ -1,0 +1,4 @@
+import { EventCenter } from "./EventCenter";
+
+/** The Mermaid flow's bus: the same contract as the Corvel bus, with its own listeners. */
+export class EventCenterMC extends EventCenter {}
