@@ -1,0 +1,134 @@
+/**
+ * Class registry by explicit name. Scene data, handler records and cross-flow look-ups find classes by
+ * these names, never by the runtime class name (which bundling mangles).
+ */
+
+/** Types of editor properties, used by the loader, clone and the driver's plain-data view. */
+export type PropType =
+  | "number"
+  | "int"
+  | "bool"
+  | "string"
+  | "string[]"
+  | "number[]"
+  | "vec2"
+  | "vec2[]"
+  | "enum"
+  | "node"
+  | "node[]"
+  | "sprite"
+  | "sprite[]"
+  | "audio"
+  | "audio[]"
+  | "prefab"
+  | "json"
+  | "effect"
+  | "asset"
+  | "any"
+  | { comp: string; list?: boolean }
+  | { record: string; list?: boolean };
+
+export type PropDecls = Record<string, PropType>;
+
+export interface ClassOptions {
+  /** Editor properties with their types; defaults are the class field initialisers. */
+  props?: PropDecls;
+  /** Lower runs first within a life-cycle phase; ties go in tree order. */
+  executionOrder?: number;
+  /** At most one per node. */
+  disallowMultiple?: boolean;
+  /** Registered names of components added first, automatically. */
+  requires?: string[];
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: constructors of any shape are registered
+export type AnyCtor = abstract new (...args: any[]) => object;
+
+export interface ClassInfo {
+  name: string;
+  ctor: AnyCtor;
+  options: ClassOptions;
+}
+
+const byName = new Map<string, ClassInfo>();
+const byCtor = new Map<AnyCtor, ClassInfo>();
+
+/** Registers a class under an explicit name. Re-registering the same name replaces it (hot reload). */
+export function registerClass<T extends AnyCtor>(name: string, ctor: T, options: ClassOptions = {}): T {
+  const info: ClassInfo = { name, ctor, options };
+  byName.set(name, info);
+  if (!byCtor.has(ctor)) byCtor.set(ctor, info);
+  return ctor;
+}
+
+/**
+ * Registers a copy of a class under its own name: a subclass with no overrides, so instances of the copy
+ * are told apart from the base while behaving the same.
+ */
+export function registerCopy<T extends AnyCtor>(name: string, base: T, options?: ClassOptions): T {
+  // biome-ignore lint/suspicious/noExplicitAny: the copy keeps the base's constructor signature
+  const Copy = class extends (base as any) {} as unknown as T;
+  Object.defineProperty(Copy, "name", { value: name });
+  const baseInfo = byCtor.get(base);
+  return registerClass(name, Copy, options ?? baseInfo?.options ?? {});
+}
+
+export function getClassByName(name: string): AnyCtor | undefined {
+  return byName.get(name)?.ctor;
+}
+
+export function getClassInfo(name: string): ClassInfo | undefined {
+  return byName.get(name);
+}
+
+/** The registered name of a class (or of its nearest registered ancestor). */
+export function getClassName(ctor: AnyCtor | Function): string | undefined {
+  let c: unknown = ctor;
+  while (typeof c === "function") {
+    const info = byCtor.get(c as AnyCtor);
+    if (info) return info.name;
+    c = Object.getPrototypeOf(c);
+  }
+  return undefined;
+}
+
+/** The options of a class, merged from its registered ancestors (props accumulate; nearest wins). */
+export function getClassOptions(ctor: AnyCtor | Function): ClassOptions {
+  const chain: ClassOptions[] = [];
+  let c: unknown = ctor;
+  while (typeof c === "function") {
+    const info = byCtor.get(c as AnyCtor);
+    if (info) chain.push(info.options);
+    c = Object.getPrototypeOf(c);
+  }
+  const merged: ClassOptions = { props: {} };
+  for (let i = chain.length - 1; i >= 0; i--) {
+    const o = chain[i]!;
+    Object.assign(merged.props!, o.props ?? {});
+    if (o.executionOrder !== undefined) merged.executionOrder = o.executionOrder;
+    if (o.disallowMultiple !== undefined) merged.disallowMultiple = o.disallowMultiple;
+    if (o.requires !== undefined) merged.requires = o.requires;
+  }
+  return merged;
+}
+
+/** All registered names (for diagnostics). */
+export function registeredNames(): string[] {
+  return [...byName.keys()];
+}
+
+/**
+ * An editor enumeration: a member given -1 takes the number after the previous member.
+ * defineEnum({ left: 1, right: -1 }) gives { left: 1, right: 2 }.
+ */
+export function defineEnum<K extends string>(members: Record<K, number>): Record<K, number> {
+  const out = {} as Record<K, number>;
+  let prev = -1;
+  for (const key of Object.keys(members) as K[]) {
+    const v = members[key];
+    const value = v === -1 ? prev + 1 : v;
+    out[key] = value;
+    prev = value;
+  }
+  return Object.freeze(out);
+}
