@@ -61,7 +61,7 @@ export class Component {
     if (this.__destroyed || value === this.__enabled) return;
     this.__enabled = value;
     const node = this.__node;
-    if (!node || !node.activeInHierarchy) return;
+    if (!node?.activeInHierarchy) return;
     if (value) {
       if (!this.__loaded) {
         this.__loaded = true;

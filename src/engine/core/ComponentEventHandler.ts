@@ -18,7 +18,7 @@ export class ComponentEventHandler {
   /** Calls the method with args followed by the custom data. A missing method is logged once. */
   emit(args: unknown[] = []): void {
     const node = this.target;
-    if (!node || !node.isValid || !this.component || !this.handler) return;
+    if (!node?.isValid || !this.component || !this.handler) return;
     const comp = node.getComponent(this.component);
     const fn = comp ? (comp as unknown as Record<string, unknown>)[this.handler] : undefined;
     if (!comp || typeof fn !== "function") {

@@ -2,16 +2,16 @@ import { ActionManager } from "../actions/ActionManager";
 import { AssetManager } from "../assets/AssetManager";
 import type { AssetRef } from "../assets/AssetRef";
 import { AudioEngine } from "../audio/AudioEngine";
+import type { SceneData } from "../data/types";
 import { InputManager } from "../input/InputManager";
 import { type FileStore, MemoryFileStore } from "../platform/FileStore";
 import { type KeyValueStore, MemoryStorage } from "../platform/LocalStorage";
 import { View } from "../platform/View";
 import { Scheduler } from "../time/Scheduler";
 import { Random } from "../util/Random";
-import type { SceneData } from "../data/types";
 import { type Component, callHook, errorText, hasHook } from "./Component";
 import { log, logError } from "./log";
-import { activateTree, Node } from "./Node";
+import { activateTree, type Node } from "./Node";
 import { runtime } from "./runtime";
 
 /** A lazy loader of one scene's data module. */
@@ -178,6 +178,26 @@ export class Director {
   /** Resolves when the pending scene module has been read (the driver waits on it). */
   pendingModule(): Promise<void> | null {
     return this.pending && !this.pending.ready ? this.pending.promise : null;
+  }
+
+  private readonly asyncWork = new Set<Promise<unknown>>();
+
+  /**
+   * Registers real asynchronous work (a module import, a file read) whose result the game waits for, so
+   * that headless play can wait for it between frames instead of racing it.
+   */
+  trackAsync<T>(p: Promise<T>): Promise<T> {
+    const tracked = p.finally(() => this.asyncWork.delete(tracked));
+    this.asyncWork.add(tracked);
+    tracked.catch(() => {});
+    return p;
+  }
+
+  /** Resolves when all tracked asynchronous work and the pending scene module are done; null if none. */
+  pendingAsync(): Promise<void> | null {
+    const mod = this.pendingModule();
+    if (!mod && this.asyncWork.size === 0) return null;
+    return Promise.allSettled([...(mod ? [mod] : []), ...this.asyncWork]).then(() => {});
   }
 
   /**
@@ -365,7 +385,8 @@ export class Director {
           .map((c, i) => ({ c, i }))
           .sort((a, b) => a.c.executionOrder - b.c.executionOrder || a.i - b.i)
           .map((e) => e.c);
-    for (const c of ordered) if (c.isValid && c.enabledInHierarchy && hasHook(c, "update")) callHook(c, "update", dt);
+    for (const c of ordered)
+      if (c.isValid && c.enabledInHierarchy && hasHook(c, "update")) callHook(c, "update", dt);
     for (const c of ordered) {
       if (c.isValid && c.enabledInHierarchy && hasHook(c, "lateUpdate")) callHook(c, "lateUpdate", dt);
     }

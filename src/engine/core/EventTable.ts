@@ -11,6 +11,13 @@ interface Listener {
   removed: boolean;
 }
 
+/** A registered listener; the same object for as long as it stays registered. */
+export interface ListenerEntry {
+  readonly handler: Handler;
+  readonly target: unknown;
+  readonly removed: boolean;
+}
+
 function isDead(target: unknown): boolean {
   return (
     target !== null &&
@@ -96,6 +103,30 @@ export class EventTable {
         current.filter((l) => !l.removed),
       );
     }
+  }
+
+  /** The live entries of a type in registration order (the touch dispatcher binds them to a touch). */
+  entries(type: string): readonly ListenerEntry[] {
+    const list = this.table.get(type);
+    if (!list) return [];
+    return list.filter((l) => !l.removed && !isDead(l.target));
+  }
+
+  /** Calls one entry as emit would; false when it is no longer registered (or its target is dead). */
+  callEntry(entry: ListenerEntry, args: readonly unknown[], where = ""): boolean {
+    const l = entry as Listener;
+    if (l.removed) return false;
+    if (isDead(l.target)) {
+      l.removed = true;
+      return false;
+    }
+    if (l.once) l.removed = true;
+    try {
+      l.handler.apply(l.target ?? undefined, args as unknown[]);
+    } catch (err) {
+      logError(`handler failed${where ? ` on ${where}` : ""}:`, errorText(err));
+    }
+    return true;
   }
 
   clear(): void {

@@ -1,6 +1,6 @@
 import { Affine } from "./Affine";
 import { type Component, type ComponentCtor, callHook } from "./Component";
-import { EventTable, type Handler } from "./EventTable";
+import { EventTable, type Handler, type ListenerEntry } from "./EventTable";
 import { log, logError } from "./log";
 import { Rect } from "./Rect";
 import { getClassByName, getClassName, getClassOptions } from "./registry";
@@ -50,6 +50,8 @@ export class Node {
   private readonly _events = new EventTable();
   /** Colour multiplier (white by default). */
   color = { r: 255, g: 255, b: 255 };
+  /** Drawing visibility (blinking toggles it); activity, opacity and hit tests ignore it. */
+  visible = true;
 
   constructor(name = "New Node") {
     this.name = name;
@@ -500,6 +502,15 @@ export class Node {
   }
   hasEventListener(type: string): boolean {
     return this._events.has(type);
+  }
+  /** Live listener entries of a type, for the touch dispatcher. @internal */
+  _listenerEntries(type: string): readonly ListenerEntry[] {
+    return this._events.entries(type);
+  }
+  /** Calls one listener entry; false when it is no longer registered. @internal */
+  _callListener(entry: ListenerEntry, args: readonly unknown[]): boolean {
+    if (this._destroyed) return false;
+    return this._events.callEntry(entry, args, this.getPath());
   }
   /** Calls this node's listeners of type, synchronously, with args; no bubbling. */
   emit(type: string, ...args: unknown[]): void {

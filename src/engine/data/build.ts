@@ -1,7 +1,7 @@
 import type { AssetKind, AssetRef } from "../assets/AssetRef";
 import type {
-  CompRefData,
   ComponentData,
+  CompRefData,
   DataValue,
   NodeData,
   NodeRefData,
@@ -63,10 +63,18 @@ export const ref = {
   prefab: (path: string, bundle?: string): AssetRef => asset("prefab", path, bundle),
   json: (path: string, bundle?: string): AssetRef => asset("json", path, bundle),
   effect: (path: string, bundle?: string): AssetRef => asset("effect", path, bundle),
-  record: (type: string, fields: Record<string, DataValue> = {}): RecordData => ({ $record: type, ...fields }),
+  record: (type: string, fields: Record<string, DataValue> = {}): RecordData => ({
+    $record: type,
+    ...fields,
+  }),
 };
 
 /** A click binding: target node, component name, method name and custom data. */
-export function clickEvent(targetPath: string, component: string, handler: string, customEventData = ""): RecordData {
+export function clickEvent(
+  targetPath: string,
+  component: string,
+  handler: string,
+  customEventData = "",
+): RecordData {
   return ref.record("ClickEvent", { target: ref.node(targetPath), component, handler, customEventData });
 }

@@ -13,6 +13,6 @@ export function instantiate(source: Node | NodeData, sourceName = "prefab"): Nod
   return source instanceof Node ? cloneNode(source) : instantiateData(source, sourceName);
 }
 
-export { cloneNode, collectAssets, instantiateData };
 export * from "./build";
 export * from "./types";
+export { cloneNode, collectAssets, instantiateData };

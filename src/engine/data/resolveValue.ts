@@ -1,7 +1,7 @@
+import { director } from "../core/Director";
 import { logError } from "../core/log";
 import type { Node } from "../core/Node";
 import { getClassByName, getClassOptions, type PropType } from "../core/registry";
-import { director } from "../core/Director";
 import { type DataValue, isAssetRef, isCompRef, isNodeRef, isRecordData } from "./types";
 
 /** Where a value is being resolved, for log lines. */

@@ -74,7 +74,10 @@ export class Scheduler {
       try {
         t.fn.call(t.owner);
       } catch (err) {
-        logError(`timer of ${t.owner.className} on ${t.owner.node?.getPath() ?? "?"} failed:`, errorText(err));
+        logError(
+          `timer of ${t.owner.className} on ${t.owner.node?.getPath() ?? "?"} failed:`,
+          errorText(err),
+        );
       }
     }
     this.inPhase = false;

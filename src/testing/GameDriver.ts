@@ -1,0 +1,190 @@
+import { director } from "../engine/core/Director";
+import type { Vec2 } from "../engine/core/Vec2";
+import type { MemoryStorage } from "../engine/platform/LocalStorage";
+import { FRAME } from "../engine/time/FixedStepClock";
+import type { NativeCall, RecordingNativeBridge } from "../native";
+import { type NodeView, viewOf } from "./NodeView";
+import { allNodes, findAllNodes, findNode } from "./queries";
+
+/** A line the game logged. */
+export interface LogLine {
+  line: string;
+  isError: boolean;
+}
+
+/** Where a drag ends: a node query or a world point. */
+export type DragTarget = string | Vec2;
+
+const TOUCH_ID = 0;
+
+/**
+ * Plays the game headless, as a child would: it reads what is on screen and acts only through touches,
+ * device motion and time. Every acting call is async because scene modules load by dynamic import.
+ */
+export class GameDriver {
+  readonly logs: LogLine[] = [];
+
+  constructor(private readonly bridge: RecordingNativeBridge) {}
+
+  /** Name of the running scene ("" before the first one). */
+  get sceneName(): string {
+    return director.getCurrentSceneName();
+  }
+
+  /** Boots the launch scene, or the named one, and runs until it is on screen. */
+  async start(sceneName = "loading"): Promise<void> {
+    if (!director.loadScene(sceneName)) throw new Error(`cannot start scene "${sceneName}"`);
+    const ok = await this.runUntil(() => this.sceneName === sceneName, 5);
+    if (!ok) throw new Error(`scene "${sceneName}" did not launch`);
+  }
+
+  /** Runs whole frames of 1/60 s for the given time. */
+  async advance(seconds: number): Promise<void> {
+    const frames = Math.max(0, Math.round(seconds / FRAME));
+    for (let i = 0; i < frames; i++) await this.frame();
+  }
+
+  /** Runs frames until the predicate holds or maxSeconds pass; returns whether it held. */
+  async runUntil(pred: () => boolean, maxSeconds = 10): Promise<boolean> {
+    const frames = Math.round(maxSeconds / FRAME);
+    for (let i = 0; i <= frames; i++) {
+      if (safe(pred)) return true;
+      if (i < frames) await this.frame();
+    }
+    return false;
+  }
+
+  /** One frame, after any real asynchronous work the game waits for has settled. */
+  async frame(): Promise<void> {
+    for (let guard = 0; guard < 100; guard++) {
+      const p = director.pendingAsync();
+      if (!p) break;
+      await p;
+    }
+    director.tick(FRAME);
+  }
+
+  find(query: string): NodeView | null {
+    const n = findNode(query);
+    return n ? viewOf(n) : null;
+  }
+
+  findAll(query: string): NodeView[] {
+    return findAllNodes(query).map(viewOf);
+  }
+
+  /** Views of every node of the current scene, depth-first. */
+  nodes(): NodeView[] {
+    return allNodes().map(viewOf);
+  }
+
+  /** World centre of a node; throws when the node is not there. */
+  pointOf(query: string): Vec2 {
+    const n = findNode(query);
+    if (!n) throw new Error(`no node "${query}" in scene "${this.sceneName}"`);
+    const box = n.getBoundingBoxToWorld();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  /** Touches the centre of a node and lifts the finger in the next frame. */
+  async tap(query: string | Vec2): Promise<void> {
+    const p = typeof query === "string" ? this.pointOf(query) : query;
+    await this.touchStart(p.x, p.y);
+    await this.touchEnd(p.x, p.y);
+  }
+
+  /** Touch start on the first node, moves in steps with time passing, end on the target. */
+  async drag(from: string | Vec2, to: DragTarget, seconds = 0.5): Promise<void> {
+    const a = typeof from === "string" ? this.pointOf(from) : from;
+    const b = typeof to === "string" ? this.pointOf(to) : to;
+    await this.touchStart(a.x, a.y);
+    const steps = Math.max(1, Math.round(seconds / FRAME));
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      await this.touchMove(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
+    }
+    await this.touchEnd(b.x, b.y);
+  }
+
+  /** Strokes back and forth over a node's area, row by row, for the given time. */
+  async rub(query: string, seconds = 2, rows = 6): Promise<void> {
+    const n = findNode(query);
+    if (!n) throw new Error(`no node "${query}" in scene "${this.sceneName}"`);
+    const box = n.getBoundingBoxToWorld();
+    const frames = Math.max(rows * 2, Math.round(seconds / FRAME));
+    const perRow = Math.max(2, Math.floor(frames / rows));
+    const inset = 0.05;
+    const x0 = box.x + box.width * inset;
+    const x1 = box.x + box.width * (1 - inset);
+    const rowY = (r: number): number => box.y + box.height * (inset + ((1 - 2 * inset) * (r + 0.5)) / rows);
+    await this.touchStart(x0, rowY(0));
+    for (let r = 0; r < rows; r++) {
+      const y = rowY(r);
+      for (let i = 1; i <= perRow; i++) {
+        const t = i / perRow;
+        const x = r % 2 === 0 ? x0 + (x1 - x0) * t : x1 - (x1 - x0) * t;
+        await this.touchMove(x, y);
+      }
+    }
+    await this.touchEnd(r0x(rows, x0, x1), rowY(rows - 1));
+  }
+
+  async touchStart(x: number, y: number, id = TOUCH_ID): Promise<void> {
+    director.input.queueTouch({ id, phase: "start", location: { x, y } });
+    await this.frame();
+  }
+
+  async touchMove(x: number, y: number, id = TOUCH_ID): Promise<void> {
+    director.input.queueTouch({ id, phase: "move", location: { x, y } });
+    await this.frame();
+  }
+
+  async touchEnd(x: number, y: number, id = TOUCH_ID): Promise<void> {
+    director.input.queueTouch({ id, phase: "end", location: { x, y } });
+    await this.frame();
+  }
+
+  async touchCancel(x: number, y: number, id = TOUCH_ID): Promise<void> {
+    director.input.queueTouch({ id, phase: "cancel", location: { x, y } });
+    await this.frame();
+  }
+
+  /** Device motion in units of g, for one frame. */
+  async tilt(x: number, y: number, z: number): Promise<void> {
+    director.input.queueMotion({ x, y, z });
+    await this.frame();
+  }
+
+  /** Clip names played, in order. */
+  get sounds(): string[] {
+    const audio = director.audio as unknown as { played?: string[] };
+    return audio.played ? [...audio.played] : [];
+  }
+
+  get nativeCalls(): NativeCall[] {
+    return [...this.bridge.calls];
+  }
+
+  /** Every line logged as an error. */
+  get errors(): string[] {
+    return this.logs.filter((l) => l.isError).map((l) => l.line);
+  }
+
+  /** A copy of local storage. */
+  get storage(): Record<string, string> {
+    const s = director.storage as MemoryStorage;
+    return typeof s.toObject === "function" ? s.toObject() : {};
+  }
+}
+
+function r0x(rows: number, x0: number, x1: number): number {
+  return rows % 2 === 0 ? x0 : x1;
+}
+
+function safe(pred: () => boolean): boolean {
+  try {
+    return pred();
+  } catch {
+    return false;
+  }
+}
