@@ -1,3 +1,4 @@
+import { onGameReset } from "../engine/core/Director";
 import { logError } from "../engine/core/log";
 
 /** A handler of a bus event; runs with its target as receiver. */
@@ -121,3 +122,5 @@ function removeListener(list: Listener[], l: Listener): void {
   const i = list.indexOf(l);
   if (i >= 0) list.splice(i, 1);
 }
+
+onGameReset(() => EventCenter.clearAll());

@@ -1,3 +1,5 @@
+import { onGameReset } from "../engine/core/Director";
+
 /** One instance per subclass, kept by constructor (a static field would be shared through inheritance). */
 const instances = new Map<Function, unknown>();
 
@@ -23,3 +25,5 @@ export class SingleTonBase {
     instances.clear();
   }
 }
+
+onGameReset(() => SingleTonBase.resetAll());
