@@ -1,8 +1,8 @@
-import { Component } from "../engine/core/Component";
-import { registerClass } from "../engine/core/registry";
 import { CallFunc } from "../engine/actions/CallFunc";
 import { DelayTime } from "../engine/actions/DelayTime";
 import { Sequence } from "../engine/actions/Sequence";
+import { Component } from "../engine/core/Component";
+import { registerClass } from "../engine/core/registry";
 import { EventCenter } from "./EventCenter";
 import { TaskEnableType } from "./TaskEnableType";
 

@@ -1,6 +1,6 @@
 import { registerClass } from "../engine/core/registry";
-import { EventCenterMC } from "./EventCenterMC";
 import type { EventCenter } from "./EventCenter";
+import { EventCenterMC } from "./EventCenterMC";
 import { TASK_BASE_PROPS, TaskBase } from "./TaskBase";
 
 /** The Mermaid flow's task base: the same behaviour, on the Mermaid bus. */
