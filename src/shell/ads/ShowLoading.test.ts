@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { director } from "../../engine/core/Director";
+import { scene } from "../../engine/data/build";
+import { createGame, type GameDriver } from "../../testing";
+import { AdsHelper } from "./AdsHelper";
+import { ShowLoading } from "./ShowLoading";
+
+let g: GameDriver;
+
+/** Runs a bare scene with an empty Canvas. */
+function emptyScene(name = "AdTest"): void {
+  director.runSceneData(scene(name, []));
+}
+
+/** Registers a handler the way callers do and records the times it ran. */
+function register(calls: number[]): void {
+  const loading = ShowLoading.getInstance();
+  loading.loadingDoneCallback = () => {
+    loading.loadingDoneCallback = null;
+    calls.push(director.time);
+  };
+}
+
+beforeEach(async () => {
+  g = createGame();
+  emptyScene();
+  await g.frame();
+});
+
+describe("ad step overlay", () => {
+  it.each<[string, number | null, number]>([
+    ["no ad available: the shortest time", null, 2],
+    ["an ad of 3 s", 3, 3],
+    ["an ad that never closes in time: the longest time", 10, 5],
+  ])("%s", async (_label, adSeconds, expected) => {
+    AdsHelper.getInstance().simulatedAdSeconds = adSeconds;
+    const calls: number[] = [];
+    const t0 = director.time;
+    register(calls);
+    ShowLoading.getInstance().showAds(false);
+    expect(calls).toEqual([]);
+    expect(g.find("AdLoadingLayer")).not.toBeNull();
+    await g.advance(6);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]! - t0).toBeGreaterThanOrEqual(expected - 0.02);
+    expect(calls[0]! - t0).toBeLessThanOrEqual(expected + 0.05);
+    expect(g.find("AdLoadingLayer")).toBeNull();
+  });
+
+  it("the layer is gone when the handler runs, and a second showAds joins the running step", async () => {
+    const seen: boolean[] = [];
+    const loading = ShowLoading.getInstance();
+    loading.loadingDoneCallback = () => seen.push(g.find("AdLoadingLayer") !== null);
+    loading.showAds(false);
+    await g.advance(1);
+    const calls: number[] = [];
+    register(calls); // the newest handler replaces the pending one
+    loading.showAds();
+    expect(g.findAll("AdLoadingLayer")).toHaveLength(1);
+    await g.advance(3);
+    expect(seen).toEqual([]);
+    expect(calls).toHaveLength(1);
+    await g.advance(6);
+    expect(calls).toHaveLength(1);
+  });
+
+  it("calls a handler that forgets to clear itself only once", async () => {
+    let n = 0;
+    const loading = ShowLoading.getInstance();
+    loading.loadingDoneCallback = () => n++;
+    loading.showAds(false);
+    await g.advance(3);
+    loading.showAds(false); // a later step without a fresh handler
+    await g.advance(3);
+    expect(n).toBe(1);
+  });
+
+  it("a handler that stays in its scene can run the ad step again", async () => {
+    const calls: number[] = [];
+    const loading = ShowLoading.getInstance();
+    loading.loadingDoneCallback = () => {
+      loading.loadingDoneCallback = null;
+      register(calls);
+      loading.showAds(false);
+    };
+    loading.showAds(false);
+    await g.advance(4.5);
+    expect(calls).toHaveLength(1);
+    expect(loading.isRunning).toBe(false);
+  });
+
+  it("returns to idle when a scene change removes the layer, and works again afterwards", async () => {
+    const stale: number[] = [];
+    register(stale);
+    ShowLoading.getInstance().showAds(false);
+    await g.advance(0.5);
+    emptyScene("Other");
+    await g.frame();
+    const loading = ShowLoading.getInstance();
+    expect(loading.isRunning).toBe(false);
+    expect([loading._adShowing, loading._bLoadingCanRemove, loading._adLoadDone, loading.isTaskDone]).toEqual(
+      [false, false, false, false],
+    );
+    expect(loading._showAdSuccessTimer).toBe(-1);
+    const calls: number[] = [];
+    register(calls);
+    loading.showAds(false);
+    await g.advance(3);
+    expect(stale).toEqual([]);
+    expect(calls).toHaveLength(1);
+  });
+});
