@@ -1,0 +1,40 @@
+import type { Node } from "../core/Node";
+import { COVERAGE_ALPHA_THRESHOLD, COVERAGE_STEP, MaskCoverage } from "./MaskCoverage";
+import { pictureQuad, quadAlphaAt } from "./spriteLayout";
+
+/**
+ * Collects a picture's visible sample points (a grid of COVERAGE_STEP over its displayed rectangle, alpha at
+ * least COVERAGE_ALPHA_THRESHOLD) and carries them once into the mask node's local space. The optional size
+ * replaces the picture node's content size, around its anchor. No picture or no visible point: an empty
+ * coverage, whose fraction is 0.
+ */
+export function sampleCoverage(
+  picture: Node | null,
+  maskNode: Node | null,
+  size?: { width: number; height: number },
+): MaskCoverage {
+  if (!picture?.isValid || !maskNode?.isValid) return MaskCoverage.empty();
+  const quad = pictureQuad(picture);
+  if (!quad) return MaskCoverage.empty();
+  const inv = maskNode.getWorldMatrix().invert();
+  if (!inv) return MaskCoverage.empty();
+  const m = inv.multiply(picture.getWorldMatrix());
+  const w = size ? size.width : picture.width;
+  const h = size ? size.height : picture.height;
+  const left = -picture.anchorX * w;
+  const bottom = -picture.anchorY * h;
+  const cols = Math.max(0, Math.floor(w / COVERAGE_STEP));
+  const rows = Math.max(0, Math.floor(h / COVERAGE_STEP));
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let j = 0; j < rows; j++) {
+    const y = bottom + (j + 0.5) * COVERAGE_STEP;
+    for (let i = 0; i < cols; i++) {
+      const x = left + (i + 0.5) * COVERAGE_STEP;
+      if (quadAlphaAt(quad, x, y) < COVERAGE_ALPHA_THRESHOLD) continue;
+      xs.push(m.a * x + m.c * y + m.tx);
+      ys.push(m.b * x + m.d * y + m.ty);
+    }
+  }
+  return new MaskCoverage(Float64Array.from(xs), Float64Array.from(ys));
+}
