@@ -1,0 +1,4 @@
+import { MathHelper } from "../../corvel/MathHelper";
+
+/** The Mermaid copy of the random helper. */
+export class MathHelperMC extends MathHelper {}
