@@ -1,5 +1,5 @@
 import type { Vec2 } from "../core/Vec2";
-import { cubicBezier } from "./lerp";
+import { copyCurve, cubicBezier } from "./lerp";
 import { RelativeMoveAction } from "./RelativeMoveAction";
 
 /** A cubic curve whose control points and end are offsets from the start, additively with other moves. */
@@ -8,11 +8,7 @@ export class BezierBy extends RelativeMoveAction {
 
   constructor(duration: number, points: readonly [Vec2, Vec2, Vec2]) {
     super(duration);
-    this.points = [
-      { x: points[0].x, y: points[0].y },
-      { x: points[1].x, y: points[1].y },
-      { x: points[2].x, y: points[2].y },
-    ];
+    this.points = copyCurve(points);
   }
 
   protected offsetAt(t: number): Vec2 {

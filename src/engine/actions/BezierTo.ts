@@ -1,6 +1,6 @@
 import type { Vec2 } from "../core/Vec2";
 import { IntervalAction } from "./IntervalAction";
-import { cubicBezier } from "./lerp";
+import { copyCurve, cubicBezier } from "./lerp";
 
 /** A cubic curve from the current position; control points and end are absolute in the parent's space. */
 export class BezierTo extends IntervalAction {
@@ -10,11 +10,7 @@ export class BezierTo extends IntervalAction {
 
   constructor(duration: number, points: readonly [Vec2, Vec2, Vec2]) {
     super(duration);
-    this.points = [
-      { x: points[0].x, y: points[0].y },
-      { x: points[1].x, y: points[1].y },
-      { x: points[2].x, y: points[2].y },
-    ];
+    this.points = copyCurve(points);
   }
 
   protected override begin(): void {

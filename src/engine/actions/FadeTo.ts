@@ -1,26 +1,17 @@
-import { IntervalAction } from "./IntervalAction";
-import { lerp } from "./lerp";
+import type { Node } from "../core/Node";
+import { NumberTo } from "./NumberTo";
 
 /** Fades from the current real opacity to v (0 to 255; the node clamps, nothing is rounded). */
-export class FadeTo extends IntervalAction {
-  private start = 255;
-
-  constructor(
-    duration: number,
-    private readonly to: number,
-  ) {
-    super(duration);
+export class FadeTo extends NumberTo {
+  protected read(node: Node): number {
+    return node.opacity;
   }
 
-  protected override begin(): void {
-    this.start = this.target!.opacity;
-  }
-
-  protected apply(t: number): void {
-    this.target!.opacity = lerp(this.start, this.to, t);
+  protected write(node: Node, v: number): void {
+    node.opacity = v;
   }
 
   clone(): FadeTo {
-    return this.withTag(new FadeTo(this.duration, this.to));
+    return this.withTag(new FadeTo(this.duration, this.end));
   }
 }

@@ -1,34 +1,23 @@
 import type { Vec2 } from "../core/Vec2";
-import { IntervalAction } from "./IntervalAction";
-import { hopHeight, lerp } from "./lerp";
+import { hopHeight } from "./lerp";
+import { MoveTo } from "./MoveTo";
 
 /** n hops of height h from the start to a point; it lands exactly on the point. */
-export class JumpTo extends IntervalAction {
-  private sx = 0;
-  private sy = 0;
-  private readonly end: Vec2;
-
+export class JumpTo extends MoveTo {
   constructor(
     duration: number,
     end: Vec2,
     private readonly height: number,
     private readonly jumps: number,
   ) {
-    super(duration);
-    this.end = { x: end.x, y: end.y };
+    super(duration, end);
   }
 
-  protected override begin(): void {
-    this.sx = this.target!.x;
-    this.sy = this.target!.y;
+  protected override liftAt(t: number): number {
+    return hopHeight(this.height, this.jumps, t);
   }
 
-  protected apply(t: number): void {
-    const y = lerp(this.sy, this.end.y, t) + (t === 1 ? 0 : hopHeight(this.height, this.jumps, t));
-    this.target!.setPosition(lerp(this.sx, this.end.x, t), y);
-  }
-
-  clone(): JumpTo {
+  override clone(): JumpTo {
     return this.withTag(new JumpTo(this.duration, this.end, this.height, this.jumps));
   }
 }

@@ -6,11 +6,9 @@ import { lerp } from "./lerp";
 export class MoveTo extends IntervalAction {
   private sx = 0;
   private sy = 0;
+  protected readonly end: Vec2;
 
-  constructor(
-    duration: number,
-    private readonly end: Vec2,
-  ) {
+  constructor(duration: number, end: Vec2) {
     super(duration);
     this.end = { x: end.x, y: end.y };
   }
@@ -21,7 +19,13 @@ export class MoveTo extends IntervalAction {
   }
 
   protected apply(t: number): void {
-    this.target!.setPosition(lerp(this.sx, this.end.x, t), lerp(this.sy, this.end.y, t));
+    const lift = t === 1 ? 0 : this.liftAt(t);
+    this.target!.setPosition(lerp(this.sx, this.end.x, t), lerp(this.sy, this.end.y, t) + lift);
+  }
+
+  /** Vertical offset above the straight line at progress t (none for a plain move). */
+  protected liftAt(_t: number): number {
+    return 0;
   }
 
   clone(): MoveTo {

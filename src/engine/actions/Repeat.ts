@@ -1,17 +1,14 @@
 import { logError } from "../core/log";
-import { Action } from "./Action";
+import type { Action } from "./Action";
+import { WrapperAction } from "./WrapperAction";
 
 /** Runs an action n times back to back, restarting the same instance (nothing is built up front). */
-export class Repeat extends Action {
+export class Repeat extends WrapperAction {
   private readonly times: number;
   private count = 0;
-  private innerStarted = false;
 
-  constructor(
-    private readonly inner: Action,
-    times: number,
-  ) {
-    super();
+  constructor(inner: Action, times: number) {
+    super(inner);
     if (!(times >= 0)) logError(`repeat: bad count ${times}, using 0`);
     this.times = times >= 0 ? Math.floor(times) : 0;
   }
@@ -20,19 +17,18 @@ export class Repeat extends Action {
     return this.inner.duration * this.times;
   }
 
-  protected reset(): void {
+  protected override reset(): void {
+    super.reset();
     this.count = 0;
-    this.innerStarted = false;
   }
 
   step(dt: number): number {
     let rest = dt;
     while (this.count < this.times) {
-      this.ensureInner();
-      const left = this.inner.step(rest);
+      const left = this.enterInner().step(rest);
       if (this.halted || left < 0) return -1;
       this.count++;
-      this.innerStarted = false;
+      this.endCycle();
       rest = left;
     }
     return rest;
@@ -44,27 +40,15 @@ export class Repeat extends Action {
     const cycles = t * this.times;
     const cycle = Math.max(0, Math.min(this.times - 1, Math.floor(cycles)));
     while (this.count < cycle) {
-      this.ensureInner();
-      this.inner.update(1);
+      this.enterInner().update(1);
       if (this.halted) return;
       this.count++;
-      this.innerStarted = false;
+      this.endCycle();
     }
-    this.ensureInner();
-    this.inner.update(t === 1 ? 1 : cycles - cycle);
-  }
-
-  override stop(): void {
-    this.inner.stop();
+    this.enterInner().update(t === 1 ? 1 : cycles - cycle);
   }
 
   clone(): Repeat {
     return this.withTag(new Repeat(this.inner.clone(), this.times));
-  }
-
-  private ensureInner(): void {
-    if (this.innerStarted) return;
-    this.innerStarted = true;
-    this.inner.startWithTarget(this.target!, this.runState);
   }
 }

@@ -1,29 +1,24 @@
-import { IntervalAction } from "./IntervalAction";
-import { lerp } from "./lerp";
+import type { Node } from "../core/Node";
+import { NumberTo } from "./NumberTo";
 
 /**
  * Turns clockwise to a: the node's (counter-clockwise) angle goes linearly from its current value to -a,
  * with no wrapping and no shortest-way choice.
  */
-export class RotateTo extends IntervalAction {
-  private start = 0;
-
-  constructor(
-    duration: number,
-    private readonly clockwise: number,
-  ) {
-    super(duration);
+export class RotateTo extends NumberTo {
+  constructor(duration: number, clockwise: number) {
+    super(duration, -clockwise);
   }
 
-  protected override begin(): void {
-    this.start = this.target!.angle;
+  protected read(node: Node): number {
+    return node.angle;
   }
 
-  protected apply(t: number): void {
-    this.target!.angle = lerp(this.start, -this.clockwise, t);
+  protected write(node: Node, v: number): void {
+    node.angle = v;
   }
 
   clone(): RotateTo {
-    return this.withTag(new RotateTo(this.duration, this.clockwise));
+    return this.withTag(new RotateTo(this.duration, -this.end));
   }
 }

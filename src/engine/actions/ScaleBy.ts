@@ -1,30 +1,12 @@
-import { IntervalAction } from "./IntervalAction";
-import { lerp } from "./lerp";
+import { ScaleTo } from "./ScaleTo";
 
 /** Scales each axis to its value at the step's start times a factor (one value: both axes). */
-export class ScaleBy extends IntervalAction {
-  private sx = 1;
-  private sy = 1;
-  private readonly fx: number;
-  private readonly fy: number;
-
-  constructor(duration: number, fx: number, fy?: number) {
-    super(duration);
-    this.fx = fx;
-    this.fy = fy ?? fx;
+export class ScaleBy extends ScaleTo {
+  protected override endFor(sx: number, sy: number): [number, number] {
+    return [sx * this.vx, sy * this.vy];
   }
 
-  protected override begin(): void {
-    this.sx = this.target!.scaleX;
-    this.sy = this.target!.scaleY;
-  }
-
-  protected apply(t: number): void {
-    this.target!.scaleX = lerp(this.sx, this.sx * this.fx, t);
-    this.target!.scaleY = lerp(this.sy, this.sy * this.fy, t);
-  }
-
-  clone(): ScaleBy {
-    return this.withTag(new ScaleBy(this.duration, this.fx, this.fy));
+  override clone(): ScaleBy {
+    return this.withTag(new ScaleBy(this.duration, this.vx, this.vy));
   }
 }

@@ -5,18 +5,26 @@ import { lerp } from "./lerp";
 export class ScaleTo extends IntervalAction {
   private sx = 1;
   private sy = 1;
-  private readonly ex: number;
-  private readonly ey: number;
+  private ex = 1;
+  private ey = 1;
+  protected readonly vx: number;
+  protected readonly vy: number;
 
   constructor(duration: number, sx: number, sy?: number) {
     super(duration);
-    this.ex = sx;
-    this.ey = sy ?? sx;
+    this.vx = sx;
+    this.vy = sy ?? sx;
   }
 
   protected override begin(): void {
     this.sx = this.target!.scaleX;
     this.sy = this.target!.scaleY;
+    [this.ex, this.ey] = this.endFor(this.sx, this.sy);
+  }
+
+  /** The end scale for the start scale. */
+  protected endFor(_sx: number, _sy: number): [number, number] {
+    return [this.vx, this.vy];
   }
 
   protected apply(t: number): void {
@@ -25,6 +33,6 @@ export class ScaleTo extends IntervalAction {
   }
 
   clone(): ScaleTo {
-    return this.withTag(new ScaleTo(this.duration, this.ex, this.ey));
+    return this.withTag(new ScaleTo(this.duration, this.vx, this.vy));
   }
 }

@@ -1,3 +1,5 @@
+import type { Vec2 } from "../core/Vec2";
+
 /** a → b at progress t; exactly b at t = 1, so every timed step ends on its target. */
 export function lerp(a: number, b: number, t: number): number {
   return t === 1 ? b : a + (b - a) * t;
@@ -19,4 +21,13 @@ export function cubicBezier(p0: number, p1: number, p2: number, p3: number, t: n
   if (t === 1) return p3;
   const s = 1 - t;
   return s * s * s * p0 + 3 * s * s * t * p1 + 3 * s * t * t * p2 + t * t * t * p3;
+}
+
+/** A copy of the three points of a cubic curve (control 1, control 2, end). */
+export function copyCurve(points: readonly [Vec2, Vec2, Vec2]): [Vec2, Vec2, Vec2] {
+  return [
+    { x: points[0].x, y: points[0].y },
+    { x: points[1].x, y: points[1].y },
+    { x: points[2].x, y: points[2].y },
+  ];
 }
