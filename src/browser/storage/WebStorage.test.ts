@@ -14,17 +14,24 @@ class MapStorage implements StorageLike {
   removeItem(key: string): void {
     this.map.delete(key);
   }
+  get length(): number {
+    return this.map.size;
+  }
+  key(i: number): string | null {
+    return [...this.map.keys()][i] ?? null;
+  }
 }
 
 describe("WebStorage", () => {
   it("keeps values in the browser's storage, where a later visit reads them", () => {
     const local = new MapStorage();
-    new WebStorage(local).set("cake4Level", "2");
+    new WebStorage(local).setItem("cake4Level", "2");
     const later = new WebStorage(local);
     expect(later.persistent).toBe(true);
-    expect(later.get("cake4Level")).toBe("2");
-    expect(later.get("coinNum")).toBeNull();
+    expect(later.getItem("cake4Level")).toBe("2");
+    expect(later.getItem("coinNum")).toBeNull();
     expect([...local.map.keys()]).toEqual(["cake4Level"]);
+    expect(later.keys()).toEqual(["cake4Level"]);
   });
 
   it.each([
@@ -40,20 +47,20 @@ describe("WebStorage", () => {
   ])("falls back to memory when local storage is %s", (_n, make) => {
     const store = new WebStorage(make());
     expect(store.persistent).toBe(false);
-    store.set("scene", "Home");
-    expect(store.get("scene")).toBe("Home");
+    store.setItem("scene", "Home");
+    expect(store.getItem("scene")).toBe("Home");
   });
 
   it("keeps a value in memory when one write fails after a good start (full quota)", () => {
     const local = new MapStorage();
     const store = new WebStorage(local);
-    store.set("a", "1");
+    store.setItem("a", "1");
     local.refuseWrites = true;
-    store.set("a", "2");
-    expect(store.get("a")).toBe("2");
+    store.setItem("a", "2");
+    expect(store.getItem("a")).toBe("2");
     local.refuseWrites = false;
-    store.set("a", "3");
-    expect(store.get("a")).toBe("3");
+    store.setItem("a", "3");
+    expect(store.getItem("a")).toBe("3");
     expect(local.map.get("a")).toBe("3");
   });
 
@@ -64,7 +71,7 @@ describe("WebStorage", () => {
       },
     };
     const store = WebStorage.fromWindow(win);
-    store.set("k", "v");
-    expect(store.get("k")).toBe("v");
+    store.setItem("k", "v");
+    expect(store.getItem("k")).toBe("v");
   });
 });

@@ -1,0 +1,146 @@
+import { director } from "../engine/core/Director";
+import { addLogSink, log } from "../engine/core/log";
+import { FixedStepClock, FRAME } from "../engine/time/FixedStepClock";
+import { createEffectPass } from "./effects/createEffectPass";
+import type { EffectPass } from "./effects/EffectPass";
+import { conditionElapsed } from "./frameTiming";
+import { MotionInput } from "./input/MotionInput";
+import { PointerInput } from "./input/PointerInput";
+import type { LoadingBar } from "./LoadingBar";
+import { CanvasRenderer } from "./render/CanvasRenderer";
+import { ScreenView } from "./ScreenView";
+
+/** Something that wants to hear the first user gesture (audio unlock). */
+export type GestureListener = () => void;
+
+/**
+ * The game in a page: the display-frame loop that runs fixed game frames and draws once per display
+ * frame, the canvas and its fit, and touch and motion input.
+ */
+export class BrowserGame {
+  readonly screen: ScreenView;
+  readonly renderer: CanvasRenderer;
+  readonly errors: string[] = [];
+  /** Milliseconds from navigation start to the first drawn frame of the launch scene (-1 before). */
+  firstInteractiveMs = -1;
+  readonly ctx: CanvasRenderingContext2D;
+  /** The transition effects: WebGL passes, or the 2D fallback. */
+  readonly effects: EffectPass;
+  private clock = new FixedStepClock();
+  private last = -1;
+  private launchScene = "";
+  private readonly gestureListeners: GestureListener[] = [];
+  private readonly motion: MotionInput;
+  private readonly overlays: ((ctx: CanvasRenderingContext2D) => void)[] = [];
+
+  constructor(
+    canvas: HTMLCanvasElement,
+    private readonly win: Window,
+    private readonly loading: LoadingBar,
+  ) {
+    const ctx = canvas.getContext("2d", { alpha: false });
+    if (!ctx) throw new Error("This browser cannot draw the game (no 2D canvas).");
+    this.ctx = ctx;
+    this.screen = new ScreenView(canvas, win);
+    this.renderer = new CanvasRenderer(win.document);
+    this.effects = createEffectPass(win.document, new URLSearchParams(win.location.search).has("no-webgl"));
+    this.screen.measure();
+    director.view.setFrameSize(this.screen.frame.width, this.screen.frame.height);
+    this.screen.setSceneVisible(director.view.getVisibleSize());
+    addLogSink((line, isError) => {
+      if (isError) this.errors.push(line);
+    });
+    director.onSceneLaunched(() => this.screen.setSceneVisible(director.view.getVisibleSize()));
+    new PointerInput(canvas, (x, y) => this.screen.clientToWorld(x, y), {
+      queue: (t) => director.input.queueTouch(t),
+      multiTouch: () => director.switches.multiTouch,
+      gesture: () => this.gesture(),
+    });
+    this.motion = new MotionInput(win, (m) => director.input.queueMotion(m));
+    win.document.addEventListener("visibilitychange", () => this.visibility());
+  }
+
+  /** "webgl" or "2d". */
+  get effectKind(): string {
+    return this.effects.kind;
+  }
+
+  /** Runs `fn` at every user gesture. */
+  onGesture(fn: GestureListener): void {
+    this.gestureListeners.push(fn);
+  }
+
+  /** Adds a drawing made after the scene, above everything (transitions, banners). */
+  addOverlay(fn: (ctx: CanvasRenderingContext2D) => void): void {
+    this.overlays.push(fn);
+  }
+
+  /** Loads the first scene and starts the frame loop. */
+  start(sceneName: string): void {
+    this.launchScene = sceneName;
+    this.loading.set(0.2);
+    if (!director.loadScene(sceneName)) log(`the game cannot start: no scene "${sceneName}"`);
+    this.win.requestAnimationFrame((t) => this.frame(t));
+  }
+
+  /** Draws the current scene once. */
+  draw(): void {
+    const { ctx, screen } = this;
+    const canvas = screen.canvas;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.fillStyle = "#000";
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    const r = screen.visibleRect();
+    ctx.fillStyle = "#fff";
+    ctx.fillRect(r.x, r.y, r.width, r.height);
+    const scene = director.getScene();
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(r.x, r.y, r.width, r.height);
+    ctx.clip();
+    if (scene) this.renderer.drawTree(ctx, scene, screen.baseMatrix());
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    for (const o of this.overlays) o(ctx);
+    ctx.restore();
+    this.renderer.endFrame();
+  }
+
+  private frame(now: number): void {
+    this.win.requestAnimationFrame((t) => this.frame(t));
+    const elapsed = this.last < 0 ? FRAME : (now - this.last) / 1000;
+    this.last = now;
+    this.screen.measure();
+    if (!director.getScene() || director.isLoading()) {
+      director.view.setFrameSize(this.screen.frame.width, this.screen.frame.height);
+    }
+    const due = this.clock.advance(conditionElapsed(elapsed));
+    for (let i = 0; i < due; i++) director.tick(FRAME);
+    this.draw();
+    this.trackLoading();
+  }
+
+  private trackLoading(): void {
+    if (this.firstInteractiveMs >= 0) return;
+    if (director.getCurrentSceneName() === this.launchScene && !director.isLoading()) {
+      this.firstInteractiveMs = this.win.performance.now();
+      this.loading.done();
+    } else if (director.isLoading() && !director.pendingModule()) {
+      this.loading.set(0.6);
+    }
+  }
+
+  private gesture(): void {
+    this.motion.gesture();
+    for (const fn of this.gestureListeners) fn();
+  }
+
+  private visibility(): void {
+    if (this.win.document.visibilityState === "visible") {
+      this.clock = new FixedStepClock();
+      this.last = -1;
+    }
+  }
+}

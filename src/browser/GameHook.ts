@@ -1,0 +1,43 @@
+import type { NodeView } from "../testing/NodeView";
+import type { WebNativeCall } from "./WebNativeBridge";
+
+/** A point in page (CSS) pixels. */
+export interface PagePoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * What `window.__game` offers when the page is opened with `?test`: the game driver's queries, the
+ * records, and the page point of a node's centre, so a browser test presses real coordinates.
+ */
+export interface GameHook {
+  /** True once the launch scene has drawn its first interactive frame. */
+  ready: boolean;
+  /** Milliseconds from navigation start to that frame. */
+  firstInteractiveMs: number;
+  readonly sceneName: string;
+  find(query: string): NodeView | null;
+  findAll(query: string): NodeView[];
+  /** Clip names played, in order. */
+  readonly sounds: string[];
+  readonly nativeCalls: WebNativeCall[];
+  /** Every line logged as an error. */
+  readonly errors: string[];
+  /** Page coordinates of a node's centre, or null when there is no such node. */
+  screenPoint(query: string): PagePoint | null;
+  /** Paths in the writable folder. */
+  files(): string[];
+  /** Loads a scene by name (benchmarks open the heaviest one). */
+  loadScene(name: string): boolean;
+  /** Draws the current scene `frames` times and answers the mean milliseconds per draw. */
+  measureDraw(frames: number): number;
+  /** Which effect pass the transitions use: "webgl" or "2d". */
+  readonly effectKind: string;
+}
+
+declare global {
+  interface Window {
+    __game?: GameHook;
+  }
+}

@@ -1,0 +1,64 @@
+import { defaultFileSource, setPictureDecoder } from "../engine/assets/defaultFileSource";
+import { director } from "../engine/core/Director";
+import { logError, setLogEcho } from "../engine/core/log";
+import { NativeBridge } from "../native/NativeBridge";
+import { installSceneList, LAUNCH_SCENE } from "../scenes";
+import { BrowserGame } from "./BrowserGame";
+import { DEMO_SCENE } from "./demo/demoNames";
+import { installGameHook } from "./installGameHook";
+import { LoadingBar } from "./LoadingBar";
+import { decodePicture } from "./pictureDecoder";
+import { BrowserFileStore } from "./storage/BrowserFileStore";
+import { WebStorage } from "./storage/WebStorage";
+import { WebNativeBridge } from "./WebNativeBridge";
+
+/** Page options read from the address: `?test` installs the automation hook, `?scene=Name` opens a scene. */
+export interface BootOptions {
+  test: boolean;
+  scene: string | null;
+  seed: number | null;
+}
+
+/** Reads the boot options from a query string. */
+export function bootOptions(search: string): BootOptions {
+  const q = new URLSearchParams(search);
+  const seed = Number(q.get("seed"));
+  return {
+    test: q.has("test"),
+    scene: q.get("scene"),
+    seed: q.has("seed") && Number.isFinite(seed) ? seed : null,
+  };
+}
+
+/** The scene the page opens: the one asked for, else the launch scene, else the demo. */
+export function firstScene(asked: string | null, has: (name: string) => boolean): string {
+  if (asked && has(asked)) return asked;
+  return has(LAUNCH_SCENE) ? LAUNCH_SCENE : DEMO_SCENE;
+}
+
+/** Starts the game in this page. */
+export function boot(win: Window = window): void {
+  const doc = win.document;
+  const opts = bootOptions(win.location.search);
+  const loading = new LoadingBar(doc);
+  loading.set(0.05);
+  setLogEcho(true);
+  setPictureDecoder(decodePicture);
+  director.assets.source = defaultFileSource();
+  director.storage = WebStorage.fromWindow(win);
+  const files = new BrowserFileStore();
+  director.files = files;
+  director.wallClock = { now: () => Date.now() };
+  director.random.seed(opts.seed ?? Date.now() % 2147483647);
+  const bridge = new WebNativeBridge(files);
+  NativeBridge.install(bridge);
+  installSceneList();
+  const canvas = doc.getElementById("game");
+  if (!(canvas instanceof HTMLCanvasElement)) {
+    logError("the page has no game canvas");
+    return;
+  }
+  const game = new BrowserGame(canvas, win, loading);
+  if (opts.test) installGameHook(win, game, bridge, files);
+  game.start(firstScene(opts.scene, (n) => director.hasScene(n)));
+}

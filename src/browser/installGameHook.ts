@@ -1,0 +1,63 @@
+import { director } from "../engine/core/Director";
+import { viewOf } from "../testing/NodeView";
+import { findAllNodes, findNode } from "../testing/queries";
+import type { BrowserGame } from "./BrowserGame";
+import type { GameHook } from "./GameHook";
+import type { BrowserFileStore } from "./storage/BrowserFileStore";
+import type { WebNativeBridge } from "./WebNativeBridge";
+
+/** Installs `window.__game` for automation (pages opened with `?test`). */
+export function installGameHook(
+  win: Window,
+  game: BrowserGame,
+  bridge: WebNativeBridge,
+  files: BrowserFileStore,
+): GameHook {
+  const hook: GameHook = {
+    get ready() {
+      return game.firstInteractiveMs >= 0;
+    },
+    get firstInteractiveMs() {
+      return game.firstInteractiveMs;
+    },
+    get sceneName() {
+      return director.getCurrentSceneName();
+    },
+    find: (q) => {
+      const n = findNode(q);
+      return n ? viewOf(n) : null;
+    },
+    findAll: (q) => findAllNodes(q).map(viewOf),
+    get sounds() {
+      const audio = director.audio as unknown as { played?: string[] };
+      return audio.played ? [...audio.played] : [];
+    },
+    get nativeCalls() {
+      return bridge.calls.map((c) => ({ name: c.name, args: [...c.args] }));
+    },
+    get errors() {
+      return [...game.errors];
+    },
+    screenPoint: (q) => {
+      const n = findNode(q);
+      if (!n) return null;
+      const box = n.getBoundingBoxToWorld();
+      return game.screen.worldToPage(box.x + box.width / 2, box.y + box.height / 2);
+    },
+    files: () => files.list(),
+    loadScene: (name) => director.loadScene(name),
+    measureDraw: (frames) => {
+      const n = Math.max(1, Math.floor(frames));
+      const t0 = win.performance.now();
+      for (let i = 0; i < n; i++) game.draw();
+      // Reading one pixel waits for the drawing to finish.
+      game.ctx.getImageData(0, 0, 1, 1);
+      return (win.performance.now() - t0) / n;
+    },
+    get effectKind() {
+      return game.effectKind;
+    },
+  };
+  Object.defineProperty(win, "__game", { value: hook, configurable: true });
+  return hook;
+}

@@ -1,0 +1,188 @@
+import { Affine } from "../../engine/core/Affine";
+import type { Node } from "../../engine/core/Node";
+import { Mask, MaskType } from "../../engine/render/Mask";
+import { Sprite } from "../../engine/render/Sprite";
+import { drawSprite } from "./drawSprite";
+import { LayerPool } from "./LayerPool";
+import { StencilCache } from "./StencilCache";
+import { TextureCache } from "./TextureCache";
+
+/** The group only capture cameras draw. */
+export const CAPTURE_GROUP = "captureLayer";
+
+/** Which nodes a pass draws, by effective render group. */
+export type GroupFilter = (effectiveGroup: string) => boolean;
+
+/** The main camera draws every group but the capture group. */
+export const MAIN_CAMERA: GroupFilter = (g) => g !== CAPTURE_GROUP;
+
+/** A function that draws one kind of component in its node's local space. */
+export type ComponentPainter = (ctx: CanvasRenderingContext2D, node: Node, alpha: number) => void;
+
+interface Pass {
+  ctx: CanvasRenderingContext2D;
+  width: number;
+  height: number;
+  filter: GroupFilter;
+  depth: number;
+}
+
+/** A very large local rectangle for clips that keep everything outside a shape. */
+const FAR = 1e7;
+
+/**
+ * Draws the engine's node tree with Canvas 2D: world transforms (anchor, negative scale, angle), cascading
+ * opacity, sibling and z-order, sprites and other painters, and masks (rectangle and ellipse as clip paths;
+ * picture and painted stencils through an offscreen layer), normal and inverted.
+ */
+export class CanvasRenderer {
+  readonly textures: TextureCache;
+  private readonly stencils: StencilCache;
+  private readonly layers: LayerPool;
+  private readonly painters: ComponentPainter[] = [];
+
+  constructor(doc: Document) {
+    this.textures = new TextureCache(doc);
+    this.stencils = new StencilCache(doc);
+    this.layers = new LayerPool(doc);
+  }
+
+  /** Adds a painter for a component kind the core renderer does not know (labels, particles, ...). */
+  addPainter(p: ComponentPainter): void {
+    this.painters.push(p);
+  }
+
+  /**
+   * Draws `root` and its subtree into ctx. `base` maps world units to the context's pixels; nodes are
+   * drawn whose effective group passes the filter (the root's own group counts from `rootGroup`).
+   */
+  drawTree(
+    ctx: CanvasRenderingContext2D,
+    root: Node,
+    base: Affine,
+    filter: GroupFilter = MAIN_CAMERA,
+    rootParentMatrix: Affine = Affine.identity(),
+    rootGroup = "default",
+  ): void {
+    const pass: Pass = { ctx, width: ctx.canvas.width, height: ctx.canvas.height, filter, depth: 0 };
+    this.drawNode(pass, root, base.multiply(rootParentMatrix), 1, rootGroup);
+  }
+
+  /** Marks the end of a displayed frame (cache housekeeping). */
+  endFrame(): void {
+    this.textures.endFrame();
+  }
+
+  private drawNode(pass: Pass, node: Node, parent: Affine, parentAlpha: number, parentGroup: string): void {
+    if (!node.active || !node.isValid) return;
+    const alpha = parentAlpha * (node.opacity / 255);
+    if (alpha <= 0) return;
+    const group = node.group !== "default" ? node.group : parentGroup;
+    const m = parent.multiply(node.getLocalMatrix());
+    const drawn = pass.filter(group);
+    const { ctx } = pass;
+    if (drawn) {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.globalAlpha = alpha;
+      this.paintOwn(ctx, node, alpha);
+    }
+    if (node.children.length === 0) return;
+    const mask = node.getComponent(Mask);
+    if (mask?.clips && drawn) this.drawMasked(pass, node, mask, m, alpha, group);
+    else this.drawChildren(pass, node, m, alpha, group);
+  }
+
+  private paintOwn(ctx: CanvasRenderingContext2D, node: Node, alpha: number): void {
+    for (const c of node.components) {
+      if (!c.enabledInHierarchy) continue;
+      if (c instanceof Sprite) drawSprite(ctx, c, this.textures);
+    }
+    for (const p of this.painters) p(ctx, node, alpha);
+  }
+
+  private drawChildren(pass: Pass, node: Node, m: Affine, alpha: number, group: string): void {
+    for (const child of node.children) this.drawNode(pass, child, m, alpha, group);
+  }
+
+  private drawMasked(pass: Pass, node: Node, mask: Mask, m: Affine, alpha: number, group: string): void {
+    const { ctx } = pass;
+    const w = node.width;
+    const h = node.height;
+    const left = -node.anchorX * w;
+    const bottom = -node.anchorY * h;
+    if (mask.type === MaskType.RECT || mask.type === MaskType.ELLIPSE) {
+      ctx.save();
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.beginPath();
+      if (mask.inverted) ctx.rect(-FAR, -FAR, 2 * FAR, 2 * FAR);
+      if (mask.type === MaskType.RECT) ctx.rect(left, bottom, w, h);
+      else if (w > 0 && h > 0) ctx.ellipse(left + w / 2, bottom + h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+      ctx.clip(mask.inverted ? "evenodd" : "nonzero");
+      this.drawChildren(pass, node, m, alpha, group);
+      ctx.restore();
+      return;
+    }
+    const bitmap = mask.bitmap;
+    const painted = mask.type !== MaskType.IMAGE_STENCIL;
+    if (painted && bitmap.full) {
+      if (!mask.inverted) this.drawChildren(pass, node, m, alpha, group);
+      return;
+    }
+    if (painted && bitmap.lastSeq === 0) {
+      // Nothing ever painted: normal shows nothing, inverted shows everything.
+      if (mask.inverted) this.drawChildren(pass, node, m, alpha, group);
+      return;
+    }
+    this.drawThroughStencil(pass, node, mask, m, alpha, group);
+  }
+
+  /** Draws the subtree into a layer, cuts it with the stencil, and lays the layer on the target. */
+  private drawThroughStencil(
+    pass: Pass,
+    node: Node,
+    mask: Mask,
+    m: Affine,
+    alpha: number,
+    group: string,
+  ): void {
+    const layer = this.layers.get(pass.depth + 1, pass.width, pass.height);
+    if (!layer) return;
+    layer.setTransform(1, 0, 0, 1, 0, 0);
+    layer.globalCompositeOperation = "source-over";
+    layer.globalAlpha = 1;
+    layer.clearRect(0, 0, pass.width, pass.height);
+    const inner: Pass = { ...pass, ctx: layer, depth: pass.depth + 1 };
+    this.drawChildren(inner, node, m, alpha, group);
+    layer.globalAlpha = 1;
+    layer.globalCompositeOperation = mask.inverted ? "destination-out" : "destination-in";
+    layer.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.drawStencilShape(layer, node, mask);
+    layer.globalCompositeOperation = "source-over";
+    layer.setTransform(1, 0, 0, 1, 0, 0);
+    const { ctx } = pass;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(layer.canvas, 0, 0);
+    ctx.restore();
+  }
+
+  private drawStencilShape(layer: CanvasRenderingContext2D, node: Node, mask: Mask): void {
+    if (mask.type === MaskType.IMAGE_STENCIL) {
+      const f = mask.spriteFrame;
+      const src = f ? this.textures.get(f.texture) : null;
+      if (!f || !src) return;
+      const w = node.width;
+      const h = node.height;
+      layer.transform(1, 0, 0, -1, 0, 0);
+      const r = f.rect;
+      layer.drawImage(src, r.x, r.y, r.width, r.height, -node.anchorX * w, -(1 - node.anchorY) * h, w, h);
+      return;
+    }
+    const b = mask.bitmap;
+    const stencil = this.stencils.get(b);
+    if (!stencil) return;
+    layer.transform(1, 0, 0, -1, 0, 0);
+    layer.drawImage(stencil, b.x0, -(b.y0 + b.height), b.width, b.height);
+  }
+}

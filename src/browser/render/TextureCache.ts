@@ -1,0 +1,60 @@
+import type { Texture } from "../../engine/render/Texture";
+
+/** Something a 2D context can draw: a canvas holding a texture's pixels. */
+export type Drawable = HTMLCanvasElement;
+
+interface Entry {
+  version: number;
+  canvas: HTMLCanvasElement;
+  lastUsed: number;
+}
+
+/** Textures not drawn for this many frames give their canvas back. */
+const IDLE_FRAMES = 600;
+
+/**
+ * The pixels of engine textures as canvases, made once per texture version. Textures hold straight alpha,
+ * which is what putImageData takes, so captured pictures show exactly as captured.
+ */
+export class TextureCache {
+  private readonly entries = new Map<number, Entry>();
+  private frame = 0;
+
+  constructor(private readonly doc: Document) {}
+
+  /** The canvas of a texture, or null when it has no pixels to show. */
+  get(tex: Texture): Drawable | null {
+    if (tex.released || tex.width <= 0 || tex.height <= 0) return null;
+    const hit = this.entries.get(tex.id);
+    if (hit && hit.version === tex.version) {
+      hit.lastUsed = this.frame;
+      return hit.canvas;
+    }
+    const canvas = hit?.canvas ?? this.doc.createElement("canvas");
+    if (canvas.width !== tex.width || canvas.height !== tex.height) {
+      canvas.width = tex.width;
+      canvas.height = tex.height;
+    }
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return null;
+    const pixels = tex.getPixels();
+    if (pixels.length < tex.width * tex.height * 4) return null;
+    const image = ctx.createImageData(tex.width, tex.height);
+    image.data.set(pixels.subarray(0, image.data.length));
+    ctx.putImageData(image, 0, 0);
+    this.entries.set(tex.id, { version: tex.version, canvas, lastUsed: this.frame });
+    return canvas;
+  }
+
+  /** Called once per drawn frame; forgets textures that have not been drawn for a while. */
+  endFrame(): void {
+    this.frame++;
+    if (this.frame % 120 !== 0) return;
+    for (const [id, e] of this.entries) if (this.frame - e.lastUsed > IDLE_FRAMES) this.entries.delete(id);
+  }
+
+  /** Number of textures held (benchmarks print it). */
+  get size(): number {
+    return this.entries.size;
+  }
+}

@@ -1,0 +1,27 @@
+import type { Sprite } from "../../engine/render/Sprite";
+import { spriteQuad } from "../../engine/render/spriteLayout";
+import type { TextureCache } from "./TextureCache";
+
+/**
+ * Draws a sprite in its node's local space. The context's transform maps local units (y up) to device
+ * pixels; pictures are stored top row first, so they are drawn through a vertical flip.
+ */
+export function drawSprite(ctx: CanvasRenderingContext2D, sprite: Sprite, textures: TextureCache): void {
+  const q = spriteQuad(sprite);
+  if (!q) return;
+  const src = textures.get(q.frame.texture);
+  if (!src) return;
+  const r = q.frame.rect;
+  ctx.save();
+  ctx.transform(1, 0, 0, -1, 0, 0);
+  const top = -(q.y + q.height);
+  if (!q.frame.rotated) {
+    ctx.drawImage(src, r.x, r.y, r.width, r.height, q.x, top, q.width, q.height);
+  } else {
+    // Stored turned clockwise in the atlas: the region is height × width texels; turn it back.
+    ctx.translate(q.x, top + q.height);
+    ctx.rotate(-Math.PI / 2);
+    ctx.drawImage(src, r.x, r.y, r.height, r.width, 0, 0, q.height, q.width);
+  }
+  ctx.restore();
+}

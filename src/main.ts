@@ -1,0 +1,3 @@
+import { boot } from "./browser/boot";
+
+boot();
