@@ -35,7 +35,7 @@ export class MaskPainter {
   /** A disc at a world point; returns whether it was painted. */
   addCircle(world: Vec2, r = this.r): boolean {
     const mask = this.liveMask();
-    if (!mask || !mask.paintable) return false;
+    if (!mask?.paintable) return false;
     const local = mask.addDiscAtWorld(world, r);
     if (!local) return false;
     this.coverage.markDisc(local.x, local.y, r);
