@@ -4,6 +4,7 @@ import { DelayTime } from "../engine/actions/DelayTime";
 import { Ease } from "../engine/actions/Ease";
 import { Sequence } from "../engine/actions/Sequence";
 import { tweenTypeEasing } from "../engine/actions/TweenType";
+import type { AudioClip } from "../engine/audio/AudioClip";
 import { registerClass } from "../engine/core/registry";
 import { playClipOnce } from "./playClipOnce";
 import { TASK_BASE_PROPS, TaskBase } from "./TaskBase";
@@ -13,7 +14,7 @@ export class ActionBaseTask extends TaskBase {
   actionDuration = 0.5;
   isEmitDoneEvent = true;
   withAudio = false;
-  actionAudio: unknown = null;
+  actionAudio: AudioClip | null = null;
   /** Position in the easing table; 0 is "linear". */
   easeType = 0;
 

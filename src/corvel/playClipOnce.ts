@@ -1,7 +1,7 @@
+import type { AudioClip } from "../engine/audio/AudioClip";
 import { director } from "../engine/core/Director";
 
-/** Plays a clip property (a loaded audio clip) once as an effect. */
-export function playClipOnce(clip: unknown): void {
-  const name = typeof clip === "string" ? clip : String((clip as { path?: unknown } | null)?.path ?? "");
-  if (name) director.audio.played.push(name);
+/** Plays a clip property once as an effect; an unset clip plays nothing. Returns the sound id or -1. */
+export function playClipOnce(clip: AudioClip | null | undefined): number {
+  return clip ? director.audio.playEffect(clip, false) : -1;
 }
