@@ -87,6 +87,7 @@ export class Director {
   }
 
   private link(): void {
+    this.input.attach(this);
     runtime.actions = this.actionManager;
     runtime.scheduler = this.scheduler;
     runtime.queueStart = (c) => {

@@ -1,0 +1,46 @@
+import type { Action } from "../../engine/actions/Action";
+import { CallFunc } from "../../engine/actions/CallFunc";
+import { MoveTo } from "../../engine/actions/MoveTo";
+import { RemoveSelf } from "../../engine/actions/RemoveSelf";
+import { RotateBy } from "../../engine/actions/RotateBy";
+import { Sequence } from "../../engine/actions/Sequence";
+import { Spawn } from "../../engine/actions/Spawn";
+import { Component } from "../../engine/core/Component";
+import { registerClass } from "../../engine/core/registry";
+import { Direction, StageHelper } from "../helpers/StageHelperZK";
+import { AudioMgrMC } from "../sound/AudioMgrMC";
+
+/** Sends a Mermaid object off the screen once, when the component is first enabled. */
+export class MoveOutMC extends Component {
+  direction: number = Direction.Right;
+  isRotateOut = false;
+  /** Degrees added to the node's angle (counter-clockwise) during the move. */
+  rotateAngle = 0;
+  actionDuration = 0.65;
+  isRemoveSelf = false;
+  withAudio = true;
+
+  start(): void {
+    const node = this.node;
+    const out = StageHelper.getNodeOutScreenPosition(node, this.direction);
+    const steps: Action[] = [];
+    if (this.withAudio) steps.push(new CallFunc(() => AudioMgrMC.playFlyOut()));
+    // The turn actions count clockwise, so adding to the node's angle is a turn by the negative amount.
+    steps.push(
+      new Spawn([new MoveTo(this.actionDuration, out), new RotateBy(this.actionDuration, -this.rotateAngle)]),
+    );
+    if (this.isRemoveSelf) steps.push(new RemoveSelf());
+    node.runAction(new Sequence(steps));
+  }
+}
+
+registerClass("MoveOutMC", MoveOutMC, {
+  props: {
+    direction: "enum",
+    isRotateOut: "bool",
+    rotateAngle: "number",
+    actionDuration: "number",
+    isRemoveSelf: "bool",
+    withAudio: "bool",
+  },
+});

@@ -1,0 +1,78 @@
+import { describe, expect, it } from "vitest";
+import { director } from "../../engine/core/Director";
+import { comp, node, scene } from "../../engine/data/build";
+import { createGame } from "../../testing";
+import "./BgScaleZK";
+import "./ViewSizeAdapterZK";
+
+const SHAPES: [string, { width: number; height: number }][] = [
+  ["design 16:9", { width: 1706, height: 960 }],
+  ["long phone 19.5:9", { width: 2532, height: 1170 }],
+  ["long phone 21:9", { width: 2520, height: 1080 }],
+  ["tablet 4:3", { width: 2048, height: 1536 }],
+  ["tablet 16:10", { width: 2560, height: 1600 }],
+  ["small phone 3:2", { width: 960, height: 640 }],
+];
+
+function layoutScene(bg: { w: number; h: number }) {
+  return scene("LayoutTest", [
+    node("bg", { width: bg.w, height: bg.h }, [comp("BgScaleZK")]),
+    node("root", {}, [comp("ViewSizeAdapterZK")]),
+  ]);
+}
+
+describe("layout adapters on phone and tablet shapes", () => {
+  it.each(SHAPES)(
+    "%s: the background covers the screen and the root takes the visible size",
+    async (_l, frame) => {
+      const g = createGame({ frame });
+      director.runSceneData(layoutScene({ w: 1706, h: 960 }));
+      await g.frame();
+      const vs = director.view.getVisibleSize();
+      // the whole design area stays visible; extra room on one axis only
+      expect(vs.width).toBeGreaterThanOrEqual(1706 - 1e-6);
+      expect(vs.height).toBeGreaterThanOrEqual(960 - 1e-6);
+      expect(Math.min(vs.width - 1706, vs.height - 960)).toBeCloseTo(0, 6);
+
+      const bg = g.find("bg")!;
+      const box = director.getCanvas()!.getChildByName("bg")!.getBoundingBoxToWorld();
+      expect(bg).not.toBeNull();
+      expect(box.x).toBeLessThanOrEqual(1e-6);
+      expect(box.y).toBeLessThanOrEqual(1e-6);
+      expect(box.x + box.width).toBeGreaterThanOrEqual(vs.width - 1e-6);
+      expect(box.y + box.height).toBeGreaterThanOrEqual(vs.height - 1e-6);
+
+      const root = director.getCanvas()!.getChildByName("root")!;
+      expect(root.getContentSize()).toEqual({ width: vs.width, height: vs.height });
+      // the root's top edge is the screen's top edge
+      expect(root.convertToWorldSpaceAR({ x: 0, y: root.height / 2 }).y).toBeCloseTo(vs.height, 6);
+    },
+  );
+
+  it("a background of another shape still covers a tall screen", async () => {
+    const g = createGame({ frame: { width: 2048, height: 1536 } });
+    director.runSceneData(layoutScene({ w: 2000, h: 900 }));
+    await g.frame();
+    const vs = director.view.getVisibleSize();
+    const bg = director.getCanvas()!.getChildByName("bg")!;
+    expect(bg.scaleX).toBeCloseTo(Math.max(vs.width / 2000, vs.height / 900), 9);
+    expect(bg.scaleX).toBe(bg.scaleY);
+  });
+
+  it("a background without a size is logged and left alone", async () => {
+    const g = createGame();
+    director.runSceneData(layoutScene({ w: 0, h: 0 }));
+    await g.frame();
+    expect(director.getCanvas()!.getChildByName("bg")!.scaleX).toBe(1);
+    expect(g.logs.some((l) => l.isError && l.line.includes("BgScaleZK"))).toBe(true);
+  });
+
+  it("refuses a second adapter of a kind on one node", async () => {
+    const g = createGame();
+    director.runSceneData(
+      scene("Twice", [node("bg", { width: 10, height: 10 }, [comp("BgScaleZK"), comp("BgScaleZK")])]),
+    );
+    await g.frame();
+    expect(director.getCanvas()!.getChildByName("bg")!.getComponents("BgScaleZK")).toHaveLength(1);
+  });
+});
