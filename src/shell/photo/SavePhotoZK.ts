@@ -19,7 +19,8 @@ import { setLabelText } from "./setLabelText";
 
 /** Texts of the album result box. */
 export const ALBUM_OK_TEXT = "Photo downloaded successfully, please check in the album!";
-export const ALBUM_FAILED_TEXT = "Picture download failed. Please check whether access to the album is open or not!";
+export const ALBUM_FAILED_TEXT =
+  "Picture download failed. Please check whether access to the album is open or not!";
 /** How long the album result stays before the board closes. */
 export const ALBUM_RESULT_SECONDS = 3;
 /** Growth time of the mail-failure box. */
