@@ -1,3 +1,4 @@
+import { getPlaceholderSpec } from "../../engine/assets/placeholder";
 import type { Texture } from "../../engine/render/Texture";
 
 /** Something a 2D context can draw: a canvas holding a texture's pixels. */
@@ -42,6 +43,8 @@ export class TextureCache {
     const image = ctx.createImageData(tex.width, tex.height);
     image.data.set(pixels.subarray(0, image.data.length));
     ctx.putImageData(image, 0, 0);
+    const label = getPlaceholderSpec(tex)?.label;
+    if (label) drawLabel(ctx, label, tex.width, tex.height);
     this.entries.set(tex.id, { version: tex.version, canvas, lastUsed: this.frame });
     return canvas;
   }
@@ -57,4 +60,16 @@ export class TextureCache {
   get size(): number {
     return this.entries.size;
   }
+}
+
+/** Writes a placeholder's short label across its middle, dark on its colour, sized to fit. */
+function drawLabel(ctx: CanvasRenderingContext2D, text: string, w: number, h: number): void {
+  const size = Math.max(8, Math.min(h * 0.22, (w * 0.8) / Math.max(3, text.length * 0.6)));
+  ctx.font = `bold ${Math.round(size)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.globalCompositeOperation = "source-atop";
+  ctx.fillStyle = "rgba(60, 40, 50, 0.55)";
+  ctx.fillText(text, w / 2, h / 2, w * 0.9);
+  ctx.globalCompositeOperation = "source-over";
 }

@@ -10,14 +10,15 @@ declare module "vitest" {
   }
 }
 
-/** Builds the game once and serves it for every browser test file. */
+/** Builds the game once (or takes GAME_DIST, an already built one) and serves it for every browser test file. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const distDir = await buildGame();
+  const given = process.env.GAME_DIST;
+  const distDir = given || (await buildGame());
   const server = await serveStatic(distDir);
   project.provide("gameUrl", server.url);
   project.provide("distDir", distDir);
   return async () => {
     await server.close();
-    rmSync(distDir, { recursive: true, force: true });
+    if (!given) rmSync(distDir, { recursive: true, force: true });
   };
 }
