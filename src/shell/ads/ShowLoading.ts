@@ -2,6 +2,7 @@ import { SingleTonBase } from "../../corvel/SingleTonBase";
 import { director } from "../../engine/core/Director";
 import { log, logError } from "../../engine/core/log";
 import { Node } from "../../engine/core/Node";
+import { BlockInputEvents } from "../../engine/input/BlockInputEvents";
 import { registerClass } from "../../engine/core/registry";
 import { ADS_TYPE, type AdsType } from "./ADS_TYPE";
 import { AdLoadingLayer, type LoadingLayerOwner } from "./AdLoadingLayer";
@@ -54,7 +55,7 @@ export class ShowLoading extends SingleTonBase implements LoadingLayerOwner {
     const node = new Node(this._loadingPrefabInstanceName);
     const view = director.view.getVisibleSize();
     node.setContentSize(view.width, view.height);
-    node.addComponent("BlockInputEvents");
+    node.addComponent(BlockInputEvents);
     const layer = node.addComponent(AdLoadingLayer);
     if (!layer) return;
     layer.owner = this;
