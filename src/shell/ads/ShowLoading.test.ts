@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
-import { scene } from "../../engine/data/build";
+import { node, scene } from "../../engine/data/build";
 import { createGame, type GameDriver } from "../../testing";
 import { AdsHelper } from "./AdsHelper";
 import { ShowLoading } from "./ShowLoading";
@@ -108,5 +108,25 @@ describe("ad step overlay", () => {
     await g.advance(3);
     expect(stale).toEqual([]);
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe("ad step overlay input", () => {
+  it("the layer swallows every touch while it covers the scene", async () => {
+    const g2 = createGame();
+    director.runSceneData(scene("TouchUnder", [node("pad", { width: 4000, height: 4000 })]));
+    await g2.frame();
+    const touched: number[] = [];
+    director.getCanvas()!.getChildByName("pad")!.on("touchstart", () => touched.push(director.time));
+    await g2.tap({ x: 300, y: 300 });
+    expect(touched).toHaveLength(1);
+    ShowLoading.getInstance().showAds(false);
+    await g2.frame();
+    await g2.tap({ x: 300, y: 300 });
+    await g2.tap({ x: 1600, y: 900 });
+    expect(touched).toHaveLength(1);
+    await g2.advance(2.5);
+    await g2.tap({ x: 300, y: 300 });
+    expect(touched).toHaveLength(2);
   });
 });
