@@ -57,7 +57,7 @@ export class EventListenerZK {
 
   private resolve(): ((...args: unknown[]) => unknown) | null {
     const target = this.target;
-    if (!target || !target.isValid) {
+    if (!target?.isValid) {
       this.miss(target ? "destroyed target" : "no target");
       return null;
     }

@@ -1,0 +1,3 @@
+import { pourScene } from "./pourSceneParts";
+
+export default pourScene("PourCakeTwo");

@@ -1,0 +1,84 @@
+import { comp, type NodeOpts, node, ref } from "../../../engine/data/build";
+import type { ComponentData, NodeData, RecordData } from "../../../engine/data/types";
+import "../../../engine/collide/BoxCollider";
+import "../../../engine/render/ParticleSystem";
+import "../../../engine/render/Sprite";
+import "../../../framework/drag/SpriteDragZK";
+
+/** Name of the finish effect every step shows at its end. */
+export const FINISH = "finish";
+/** Registered name of the drop-target colliders of these scenes. */
+export const TARGET_COLLIDER = "BoxCollider";
+
+/** Drag settings of these scenes. */
+export const DRAG = {
+  EndInTouchPos: 0,
+  BackToStart: 1,
+  /** The drop target: the box of the node at the path. */
+  onto: (path: string): { targetCollider: ReturnType<typeof ref.comp>[] } => ({
+    targetCollider: [ref.comp(path, TARGET_COLLIDER)],
+  }),
+};
+
+/** A picture shown in its node's rectangle. */
+export function picture(path: string): ComponentData {
+  return comp("Sprite", { spriteFrame: ref.sprite(path) });
+}
+
+/** A box collider over a node of that size. */
+export function box(width: number, height: number): ComponentData {
+  return comp(TARGET_COLLIDER, { width, height });
+}
+
+/** A particle effect; `playOnLoad` starts it whenever its node becomes active. */
+export function particle(playOnLoad: boolean): ComponentData {
+  return comp("ParticleSystem", { playOnLoad, duration: playOnLoad ? 1.5 : -1, emissionRate: 40, life: 0.8 });
+}
+
+/** The stage pictures of a mixing, numbered from 0. */
+export function stagePictures(prefix: string, count: number): ReturnType<typeof ref.sprite>[] {
+  return Array.from({ length: count }, (_, i) => ref.sprite(`${prefix}_${i}`));
+}
+
+/** The hint finger, hidden until a hint shows it. */
+export function fingerNode(): NodeData {
+  return node("finger", { width: 90, height: 110, active: false, zIndex: 100 }, [
+    picture("image/common/finger"),
+  ]);
+}
+
+/** The flow's home button, top left. */
+export function homeButton(): NodeData {
+  return node("home_btn", { x: -770, y: 400, prefab: ref.prefab("home_btn", "main") });
+}
+
+/** A listener record of scene data. */
+export function listener(
+  targetPath: string,
+  type: string,
+  eventName: string,
+  eventHander: string,
+): RecordData {
+  return ref.record("EventListener", { target: ref.comp(targetPath, type), eventName, eventHander });
+}
+
+/**
+ * A container that pours: its picture in the child "moving", its stream "fall" (hidden) and its shower
+ * "particle" under it, then any further children.
+ */
+export function pouringContainer(
+  name: string,
+  opts: NodeOpts & { width: number; height: number },
+  picturePath: string,
+  components: ComponentData[],
+  extra: NodeData[] = [],
+): NodeData {
+  return node(name, opts, components, [
+    node("moving", { width: opts.width, height: opts.height }, [picture(picturePath)]),
+    node("fall", { y: -opts.height / 2 - 60, width: 30, height: 140, active: false }, [
+      picture(`${picturePath}_stream`),
+    ]),
+    node("particle", { y: -opts.height / 2 }, [particle(false)]),
+    ...extra,
+  ]);
+}

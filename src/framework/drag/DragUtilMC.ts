@@ -1,0 +1,1 @@
+export { DragUtil, TweenType } from "./DragUtil";

@@ -1,0 +1,238 @@
+import type { Action } from "../../engine/actions/Action";
+import { tween } from "../../engine/actions/Tween";
+import { AudioSource } from "../../engine/audio/AudioSource";
+import { Component } from "../../engine/core/Component";
+import { log } from "../../engine/core/log";
+import type { Node } from "../../engine/core/Node";
+import { registerClass } from "../../engine/core/registry";
+import type { Vec2 } from "../../engine/core/Vec2";
+import { type ParticleSystem, PositionType } from "../../engine/render/ParticleSystem";
+import { Sprite } from "../../engine/render/Sprite";
+import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { DragEventListenerZK } from "../drag/DragEventListenerZK";
+import { DragEventType } from "../drag/DragEventType";
+import { EventListenerZK } from "../drag/EventListenerZK";
+import { SpriteDragZK } from "../drag/SpriteDragZK";
+import { frameLoop } from "./frameLoop";
+import { NodeTransform } from "./NodeTransform";
+
+/** Degrees a container leans over while it pours, toward its target. */
+export const POUR_TILT_DEGREES = 40;
+/** Seconds per frame of the stream's animation. */
+export const FALL_FRAME_INTERVAL = 0.1;
+
+/** Where the particle node lives on the container between pours. */
+interface ParticleHome {
+  parent: Node;
+  pos: Vec2;
+  angle: number;
+  siblingIndex: number;
+}
+
+type PourState = "idle" | "moving" | "pouring";
+
+/**
+ * Makes a draggable container pour when it is dropped onto its target: it moves into its pour position,
+ * shows its pouring picture, runs its stream and shower while the poured content grows, and reports
+ * "startFall" and "stopFall" to `fallLis`.
+ */
+export class DragFallZK extends Component {
+  static readonly fallStart = "startFall";
+  static readonly fallEnd = "stopFall";
+
+  /** The pour position, relative to the drop target (in the container's parent space) when set. */
+  fallPos: NodeTransform = new NodeTransform();
+  fallParticle: ParticleSystem | null = null;
+  /** The poured content inside the bowl. */
+  inBowl: Node | null = null;
+  inBowlStartScale = 0;
+  fallLis: EventListenerZK[] = [];
+  pourFrame: SpriteFrame | null = null;
+  pourTime = 2;
+  fallSprite: Node | null = null;
+  fallAnimation: SpriteFrame[] = [];
+  /** Seconds to move into the pour position. */
+  moveToFallTime = 0.4;
+
+  protected drag: SpriteDragZK | null = null;
+  private fallAAction: Action | null = null;
+  private particleHome: ParticleHome | null = null;
+  private ready = false;
+  private state: PourState = "idle";
+
+  start(): void {
+    this.initData();
+  }
+
+  /** Finds the drag and listens to its drop; safe to call more than once and before start. */
+  initData(): void {
+    if (this.ready) return;
+    this.ready = true;
+    this.drag = this.getComponent(SpriteDragZK);
+    this.drag?.eventTouchs.push(new DragEventListenerZK(this, "dragToBowl", DragEventType.TouchEnd));
+    const p = this.fallParticle?.node;
+    if (p?.parent) {
+      this.particleHome = {
+        parent: p.parent,
+        pos: p.getPosition(),
+        angle: p.angle,
+        siblingIndex: p.getSiblingIndex(),
+      };
+    }
+  }
+
+  /** Whether a pour is under way (moving into place or pouring). */
+  get isPouring(): boolean {
+    return this.state !== "idle";
+  }
+
+  /**
+   * Starts a pour, on a drop or from a controller (no touch event). A pour already under way ignores it,
+   * and the drag is switched off for the pour: the flows switch it on again when another pour is wanted.
+   */
+  dragToBowl(_event?: unknown, drag?: SpriteDragZK | null): void {
+    this.initData();
+    if (this.state !== "idle") {
+      log(`${this.node.name}: already pouring, drop ignored`);
+      return;
+    }
+    const d = drag ?? this.drag;
+    if (d) d.enabled = false;
+    this.state = "moving";
+    this.unschedule(this.pourDone);
+    const n = this.node;
+    const to = this.pourPosition(d);
+    const lean = this.leanAngle(to, d);
+    tween(n)
+      .to(this.moveToFallTime, { x: to.x, y: to.y, angle: lean })
+      .call(() => this.beginPour())
+      .start();
+  }
+
+  /** Ends the visible pour: stream hidden, shower left to finish in place, sound stopped. Once per pour. */
+  stopFall(): void {
+    if (this.state !== "pouring") return;
+    this.state = "idle";
+    if (this.fallSprite) this.fallSprite.active = false;
+    if (this.fallAAction) {
+      this.fallSprite?.stopAction(this.fallAAction);
+      this.fallAAction = null;
+    }
+    this.leaveShower();
+    this.getComponent(AudioSource)?.stop();
+  }
+
+  private beginPour(): void {
+    this.state = "pouring";
+    const moving = this.node.getChildByName("moving")?.getComponent(Sprite);
+    if (moving && this.pourFrame) moving.spriteFrame = this.pourFrame;
+    EventListenerZK.emitEvents(DragFallZK.fallStart, this.fallLis, this);
+    if (this.state !== "pouring") return;
+    this.startStream();
+    this.startShower();
+    this.getComponent(AudioSource)?.play();
+    this.growInBowl();
+    this.scheduleOnce(this.pourDone, this.pourTime);
+  }
+
+  private readonly pourDone = (): void => {
+    this.stopFall();
+    EventListenerZK.emitEvents(DragFallZK.fallEnd, this.fallLis, this);
+  };
+
+  private startStream(): void {
+    const s = this.fallSprite;
+    if (!s) return;
+    s.active = true;
+    const sprite = s.getComponent(Sprite);
+    if (sprite && this.fallAnimation.length > 0) {
+      this.fallAAction = s.runAction(frameLoop(sprite, this.fallAnimation, FALL_FRAME_INTERVAL));
+    }
+  }
+
+  /** The shower starts again from the container, with its own place and angle on it. */
+  private startShower(): void {
+    const ps = this.fallParticle;
+    if (!ps) return;
+    const home = this.particleHome;
+    const p = ps.node;
+    if (home?.parent.isValid && p.parent !== home.parent) {
+      p.removeFromParent();
+      home.parent.insertChild(p, home.siblingIndex);
+    }
+    if (home) {
+      p.setPosition(home.pos);
+      p.angle = home.angle;
+    }
+    p.active = true;
+    ps.setPositionType(PositionType.RELATIVE);
+    ps.resetSystem();
+  }
+
+  /** The shower finishes falling where it is, even when the container moves away. */
+  private leaveShower(): void {
+    const ps = this.fallParticle;
+    if (!ps) return;
+    const p = ps.node;
+    const container = this.node;
+    const parent = container.parent;
+    ps.setPositionType(PositionType.FREE);
+    if (parent && p.parent !== parent) {
+      const world = p.convertToWorldSpaceAR({ x: 0, y: 0 });
+      p.removeFromParent();
+      parent.insertChild(p, container.getSiblingIndex());
+      p.setPosition(parent.convertToNodeSpaceAR(world));
+      p.angle += container.angle;
+    }
+    ps.stopSystem();
+  }
+
+  private growInBowl(): void {
+    const inBowl = this.inBowl;
+    if (!inBowl) return;
+    inBowl.active = true;
+    tween(inBowl).to(this.pourTime, { opacity: 255, scaleX: 1, scaleY: 1 }).start();
+  }
+
+  /** The pour position in the container's parent space; its current place when the data give none. */
+  private pourPosition(drag: SpriteDragZK | null): Vec2 {
+    const n = this.node;
+    if (!this.fallPos.hasSet) return n.getPosition();
+    const pos = this.fallPos.pos;
+    const target = this.targetNode(drag);
+    if (!target || !n.parent) return { x: pos.x, y: pos.y };
+    const base = n.parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    return { x: base.x + pos.x, y: base.y + pos.y };
+  }
+
+  /** The container leans toward its target: clockwise when it stands left of it. */
+  private leanAngle(to: Vec2, drag: SpriteDragZK | null): number {
+    const target = this.targetNode(drag);
+    const parent = this.node.parent;
+    if (!target || !parent) return -POUR_TILT_DEGREES;
+    const t = parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    return to.x <= t.x ? -POUR_TILT_DEGREES : POUR_TILT_DEGREES;
+  }
+
+  /** The node of the target dropped on, else of the first target. */
+  private targetNode(drag: SpriteDragZK | null): Node | null {
+    if (!drag) return null;
+    const list = drag.targetCollider;
+    const hit = list[drag.getOnTargetIndex()] ?? list[0];
+    return hit?.isValid ? hit.node : null;
+  }
+}
+
+export const DRAG_FALL_PROPS = {
+  fallPos: { record: "NodeTransform" },
+  fallParticle: { comp: "ParticleSystem" },
+  inBowl: "node",
+  inBowlStartScale: "number",
+  fallLis: { record: "EventListener", list: true },
+  pourFrame: "sprite",
+  pourTime: "number",
+  fallSprite: "node",
+  fallAnimation: "sprite[]",
+} as const;
+
+registerClass("DragFallZK", DragFallZK, { props: DRAG_FALL_PROPS, requires: ["SpriteDragZK"] });
