@@ -1,0 +1,107 @@
+import { EventCenter } from "../../corvel/EventCenter";
+import { CallFunc } from "../../engine/actions/CallFunc";
+import { DelayTime } from "../../engine/actions/DelayTime";
+import { Sequence } from "../../engine/actions/Sequence";
+import { Component } from "../../engine/core/Component";
+import { log, logError } from "../../engine/core/log";
+import type { Node } from "../../engine/core/Node";
+import { registerClass } from "../../engine/core/registry";
+import { CakeDataManager } from "../../flows/twocake/state/CakeDataManager";
+import { NodeAction } from "../../framework/helpers/NodeAction";
+import { AudioMgr } from "../../framework/sound/AudioMgr";
+import { SoundUtil } from "../../framework/sound/SoundUtil";
+import { runAdStep } from "../ads/runAdStep";
+import { changeSceneOrRecover } from "../buttons/changeSceneOrRecover";
+import type { ClickLike } from "../popups/PopupBase";
+import { type ScrollEnds, scrollViewOf } from "./scrollEnds";
+
+/** The done event of the list's move-in task. */
+export const SCROLL_MOVE_IN_EVENT = "scrollViewMoveIn";
+/** The item that opens the Coming Soon popup. */
+export const COMING_ITEM = "coming";
+/** The Mermaid flow's first scene: its music starts when the ad step ends. */
+export const MERMAID_ITEM = "MermaidPrincessCake_CutCake";
+/** Seconds after which the list takes taps even if its move-in never reported. */
+export const MOVE_IN_FALLBACK = 6;
+/** Seconds between a tap on a cake item and the ad step. */
+export const CHOICE_DELAY = 1;
+
+/**
+ * The chooser: its list scrolls in, then a tap on an item opens the Coming Soon popup or, after a bounce
+ * and the finish effect, runs the ad step and enters the chosen flow. A flow whose first scene does not
+ * exist is logged and the chooser takes taps again.
+ */
+export class ChooseScene extends Component {
+  scrollViewNode: Node | null = null;
+  screenEventMask: Node | null = null;
+  _scrollViewComp: ScrollEnds | null = null;
+  _chooseScene = "";
+  private listIn = false;
+
+  onLoad(): void {
+    this._scrollViewComp = scrollViewOf(this.scrollViewNode);
+    if (!this._scrollViewComp) logError("ChooseScene: the list has no scroll view");
+    this._scrollViewComp?.scrollToBottom(0);
+  }
+
+  start(): void {
+    EventCenter.once(SCROLL_MOVE_IN_EVENT, this.onListIn, this);
+    // A missed or misconfigured move-in must not leave the chooser blocked for good.
+    this.scheduleOnce(() => {
+      if (!this.listIn)
+        logError(`ChooseScene: no "${SCROLL_MOVE_IN_EVENT}" came; the list takes taps anyway`);
+      this.onListIn();
+    }, MOVE_IN_FALLBACK);
+  }
+
+  private onListIn(): void {
+    if (this.listIn) return;
+    this.listIn = true;
+    this._scrollViewComp?.scrollToTop(1);
+    if (this.screenEventMask) this.screenEventMask.active = false;
+  }
+
+  /** Button handler of every item; the event's target is the item node, named like its scene. */
+  itemClicked(event?: ClickLike): void {
+    const item = event?.target;
+    if (!item) return;
+    log("===>choosed:", item.name);
+    if (item.name === COMING_ITEM) {
+      const coming = this.node.getChildByName("coming");
+      if (coming) coming.active = true;
+      return;
+    }
+    if (this.screenEventMask) this.screenEventMask.active = true;
+    this._chooseScene = item.name;
+    SoundUtil.getInstance().playButtonGeneral();
+    // The bounce stops the item's actions, so the wait is started after it.
+    NodeAction.BounceAtion(item);
+    item.runAction(new Sequence([new DelayTime(CHOICE_DELAY), new CallFunc(() => this.changeScene())]));
+    this.setFinish(true);
+    SoundUtil.getInstance().playDoneAudio();
+  }
+
+  /** The ad step, then the chosen flow's first scene; the two-cakes state starts at cake two. */
+  changeScene(): void {
+    CakeDataManager.cakeName = "cake2";
+    const target = this._chooseScene;
+    runAdStep(() => {
+      if (target === MERMAID_ITEM) AudioMgr.getInstance().playBGM("sound/mermaid_bgm");
+      changeSceneOrRecover(target, () => this.takeTapsAgain());
+    });
+  }
+
+  private takeTapsAgain(): void {
+    if (!this.isValid) return;
+    this._chooseScene = "";
+    this.setFinish(false);
+    if (this.screenEventMask) this.screenEventMask.active = false;
+  }
+
+  private setFinish(on: boolean): void {
+    const finish = this.node.getChildByName("finish");
+    if (finish) finish.active = on;
+  }
+}
+
+registerClass("ChooseScene", ChooseScene, { props: { scrollViewNode: "node", screenEventMask: "node" } });
