@@ -1,3 +1,6 @@
+/** Length of the fade-out in page.css. */
+const FADE_MS = 300;
+
 /** The page's loading progress bar (markup in index.html), hidden when the first scene shows. */
 export class LoadingBar {
   private readonly root: HTMLElement | null;
@@ -18,9 +21,17 @@ export class LoadingBar {
     this.root?.setAttribute("aria-valuenow", String(pct));
   }
 
-  /** Fills the bar and fades it out. */
+  /** Fills the bar, fades it out and then removes it from view. */
   done(): void {
     this.set(1);
-    this.root?.classList.add("done");
+    const root = this.root;
+    if (!root || root.hidden) return;
+    root.classList.add("done");
+    const hide = () => {
+      root.hidden = true;
+    };
+    root.addEventListener("transitionend", hide, { once: true });
+    // Where no transition runs (reduced motion), hide it anyway.
+    setTimeout(hide, FADE_MS + 100);
   }
 }

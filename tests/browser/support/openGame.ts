@@ -31,7 +31,7 @@ export async function openGame(
   browser: Browser,
   gameUrl: string,
   device: Device,
-  query = "test",
+  query = "test&scene=DemoTouch",
 ): Promise<GamePage> {
   const context = await browser.newContext({
     viewport: device.viewport,
@@ -54,5 +54,6 @@ export async function openGame(
   });
   await page.goto(`${gameUrl}?${query}`);
   await page.waitForFunction(() => window.__game?.ready === true, undefined, { timeout: 30000 });
+  await page.waitForFunction(() => document.getElementById("loading")?.hidden === true);
   return { context, page, errors, foreignRequests, close: () => context.close() };
 }

@@ -1,0 +1,105 @@
+import { readFile } from "node:fs/promises";
+import type { Browser } from "playwright-core";
+import { PNG } from "pngjs";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { visibleSizeFor } from "../../src/browser/fitView";
+import { launchChromium } from "./support/chromium";
+import { type GamePage, openGame, PHONE, TABLET } from "./support/openGame";
+import { colourCount, meanColour, shot } from "./support/pixels";
+import { frames, type Point, touchPath } from "./support/touch";
+
+const DESIGN = { width: 1706, height: 960 };
+const gameUrl = inject("gameUrl");
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function point(game: GamePage, query: string): Promise<Point> {
+  const p = await game.page.evaluate((q) => window.__game!.screenPoint(q), query);
+  if (!p) throw new Error(`no node ${query} on screen`);
+  return p;
+}
+
+async function view(game: GamePage, query: string) {
+  return game.page.evaluate((q) => window.__game!.find(q), query);
+}
+
+async function prop(game: GamePage, query: string, comp: string, name: string): Promise<unknown> {
+  const v = await view(game, query);
+  return v?.details.find((d) => d.name === comp)?.props[name];
+}
+
+describe.each([PHONE, TABLET])("the demo in Chromium on a $name", (device) => {
+  let game: GamePage;
+
+  beforeEach(async () => {
+    game = await openGame(browser, gameUrl, device);
+  });
+
+  afterEach(async () => {
+    await game?.close();
+  });
+
+  it("loads with no console error and no request to another host, and draws a picture", async () => {
+    await frames(game.page, 5);
+    const s = await shot(game.page);
+    expect(colourCount(s)).toBeGreaterThan(8);
+    expect(game.errors).toEqual([]);
+    expect(game.foreignRequests).toEqual([]);
+    expect(await game.page.evaluate(() => window.__game!.errors)).toEqual([]);
+  });
+
+  it("answers a real tap on the box", async () => {
+    const p = await point(game, "box");
+    await game.page.touchscreen.tap(p.x, p.y);
+    await frames(game.page, 3);
+    expect((await view(game, "box"))?.angle).toBe(20);
+    expect(await prop(game, "box", "DemoDragBox", "taps")).toBe(1);
+  });
+
+  it("carries the box onto the ring under a real finger", async () => {
+    await touchPath(game.page, [await point(game, "box"), await point(game, "target")]);
+    const box = await view(game, "box");
+    const target = await view(game, "target");
+    expect(await prop(game, "box", "DemoDragBox", "placed")).toBe(true);
+    expect(box!.x).toBeCloseTo(target!.x, 6);
+    expect(box!.y).toBeCloseTo(target!.y, 6);
+  });
+
+  it("paints cream where a real finger rubs the plate", async () => {
+    const c = await point(game, "cream");
+    // Beside the plate's label, inside the stroke.
+    const spot = { x: c.x - 44, y: c.y - 4, width: 8, height: 8 };
+    const [r0, g0] = meanColour(await shot(game.page, spot));
+    expect(Math.abs(r0 - g0)).toBeLessThan(12);
+    await touchPath(game.page, [
+      { x: c.x - 60, y: c.y },
+      { x: c.x + 40, y: c.y },
+      { x: c.x - 60, y: c.y + 6 },
+    ]);
+    await frames(game.page, 2);
+    const [r1, g1] = meanColour(await shot(game.page, spot));
+    expect(r1 - g1).toBeGreaterThan(60);
+    expect((await prop(game, "cream", "DemoRubMask", "discs")) as number).toBeGreaterThan(5);
+  });
+
+  it("saves a PNG photo whose size is the visible size", async () => {
+    const p = await point(game, "photo");
+    const download = game.page.waitForEvent("download");
+    await game.page.touchscreen.tap(p.x, p.y);
+    const file = await (await download).path();
+    const png = PNG.sync.read(await readFile(file));
+    const visible = visibleSizeFor(device.viewport, DESIGN);
+    expect([png.width, png.height]).toEqual([Math.round(visible.width), Math.round(visible.height)]);
+    const calls = await game.page.evaluate(() => window.__game!.nativeCalls);
+    expect(calls.map((c) => [c.name, c.args[1]])).toEqual([["doRuntimePermission", 1]]);
+    await frames(game.page, 3);
+    expect(await prop(game, "photo", "DemoPhotoButton", "saved")).toBe(1);
+  });
+});

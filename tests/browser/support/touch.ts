@@ -1,0 +1,52 @@
+import type { CDPSession, Page } from "playwright-core";
+
+/** A point in page pixels. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+async function cdp(page: Page): Promise<CDPSession> {
+  let s = sessions.get(page);
+  if (!s) {
+    s = await page.context().newCDPSession(page);
+    sessions.set(page, s);
+  }
+  return s;
+}
+
+/** Waits for `n` drawn display frames. */
+export async function frames(page: Page, n = 3): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
+}
+
+/** A real finger: touch start at the first point, moves through the others (in `steps` per leg), end. */
+export async function touchPath(page: Page, points: Point[], steps = 8): Promise<void> {
+  const s = await cdp(page);
+  const [first, ...rest] = points;
+  if (!first) return;
+  await s.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...first, id: 1 }] });
+  await frames(page, 1);
+  let from = first;
+  for (const to of rest) {
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      const p = { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 };
+      await s.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [p] });
+      await frames(page, 1);
+    }
+    from = to;
+  }
+  await s.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await frames(page, 2);
+}
