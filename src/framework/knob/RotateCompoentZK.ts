@@ -1,3 +1,4 @@
+import { AudioSource } from "../../engine/audio/AudioSource";
 import { Component } from "../../engine/core/Component";
 import { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
@@ -23,7 +24,7 @@ export function angleDelta(a: number, b: number): number {
  * A knob the child turns with a finger. Its rotation (clockwise degrees) follows the finger around the knob's
  * centre, both ways, kept between the rotation it had at load and `endRotate`. Reaching `endRotate` sends
  * "RotaEnd" once to `eventTouchs`; after that the knob stays at its end and ignores touches.
- * Only the first finger on the knob turns it.
+ * Only the first finger on the knob turns it; the node's sound, if any, plays while it turns.
  */
 export class RotateCompoentZK extends Component {
   /** Records told "RotaEnd"; the oven controller adds one per knob. */
@@ -76,6 +77,8 @@ export class RotateCompoentZK extends Component {
     // Screen angles count counter-clockwise; the knob's rotation counts clockwise.
     const turn = -angleDelta(a, this.lastFingerAngle);
     this.lastFingerAngle = a;
+    const sound = this.getComponent(AudioSource);
+    if (sound && turn !== 0 && !sound.isPlaying) sound.play();
     this.turnBy(turn);
   }
 
@@ -83,6 +86,7 @@ export class RotateCompoentZK extends Component {
     if (this.activeTouch === null || e.getID() !== this.activeTouch) return;
     this.activeTouch = null;
     this.lastFingerAngle = null;
+    this.getComponent(AudioSource)?.stop();
   }
 
   /** Turns the knob by a clockwise amount, kept within its range; sends "RotaEnd" on reaching the end. */
@@ -95,6 +99,7 @@ export class RotateCompoentZK extends Component {
     if (next === this.endRotate) {
       this.rotaEnded = true;
       this.activeTouch = null;
+      this.getComponent(AudioSource)?.stop();
       this.sendRotaEnd();
     }
   }

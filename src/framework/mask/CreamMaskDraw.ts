@@ -1,3 +1,4 @@
+import { PolygonCollider } from "../../engine/collide/PolygonCollider";
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
 import type { Vec2 } from "../../engine/core/Vec2";
@@ -133,7 +134,7 @@ export class CreamMaskDraw {
 
 /** The polygon collider on a node, if any. */
 function polygonOf(node: Node): PolygonLike | null {
-  const c = node.getComponent("PolygonCollider") as unknown as PolygonLike | null;
+  const c = node.getComponent(PolygonCollider);
   return c && Array.isArray(c.points) ? c : null;
 }
 

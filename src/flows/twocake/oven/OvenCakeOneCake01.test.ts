@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { createGame, type GameDriver } from "../../../testing";
+import { CakeDataManager } from "../state/CakeDataManager";
+import { turnKnob } from "../steps/playMoves";
+
+const STEP = "Canvas/layout/ovenStep";
+const OVEN = `${STEP}/oven`;
+const MOULDS = ["bigMould", "mediumMould", "smallModule"];
+
+let g: GameDriver;
+
+const active = (q: string): boolean => g.find(q)?.active ?? false;
+const dragEnabled = (q: string): boolean =>
+  g.find(q)?.details.find((d) => d.name === "SpriteDragZK")?.enabled ?? false;
+
+/** Drags the three moulds into the oven as each arrives. */
+async function fillOven(): Promise<void> {
+  for (const name of MOULDS) {
+    const q = `${STEP}/${name}`;
+    expect(await g.runUntil(() => active(q) && dragEnabled(q), 4)).toBe(true);
+    await g.drag(q, OVEN, 0.4);
+    expect(await g.runUntil(() => active(`${OVEN}/${name}`), 2)).toBe(true);
+    expect(active(q)).toBe(false);
+  }
+}
+
+/** Taps the switch once it answers, then waits for the knob panel to be wired. */
+async function openPanel(): Promise<void> {
+  await g.advance(1.1);
+  await g.tap(`${OVEN}/powerSwitch`);
+  expect(active(`${STEP}/powerBoardRoot`)).toBe(true);
+  await g.advance(0.9);
+}
+
+beforeEach(async () => {
+  g = createGame();
+  CakeDataManager.reset();
+  await g.start("OvenCakeTwo");
+});
+
+describe("oven scene", () => {
+  it("plays from the moulds through the bake to the layer scene", async () => {
+    await g.advance(0.7);
+    expect(active(`${OVEN}/open`)).toBe(true);
+    expect(active(`${OVEN}/close`)).toBe(false);
+    await fillOven();
+    await openPanel();
+    await turnKnob(g, `${STEP}/powerBoardRoot/timeKnob`, 300);
+    await turnKnob(g, `${STEP}/powerBoardRoot/tempKnob`, 200);
+    await g.advance(0.3);
+    expect(active(`${STEP}/powerBoardRoot`)).toBe(false);
+    expect(active(`${OVEN}/fire`)).toBe(true);
+    expect(g.find(`${OVEN}/tempDial`)?.angle).toBe(-210);
+    await g.advance(6);
+    expect(g.sounds).toContain("sound/ding");
+    expect(active(`${OVEN}/fire`)).toBe(false);
+    expect(g.find(`${OVEN}/bigMould/inbowl_ok`)?.opacity).toBeCloseTo(255, 0);
+    expect(g.find(`${OVEN}/timeDial`)?.angle).toBeCloseTo(0, 5);
+    expect(await g.runUntil(() => g.sceneName === "MakeSauceStepTwo", 12)).toBe(true);
+  });
+
+  it("bakes once, whichever knob comes first and however often they are turned", async () => {
+    await fillOven();
+    await openPanel();
+    await turnKnob(g, `${STEP}/powerBoardRoot/tempKnob`, 200);
+    await g.advance(0.5);
+    expect(active(`${OVEN}/fire`)).toBe(false);
+    await turnKnob(g, `${STEP}/powerBoardRoot/timeKnob`, 300);
+    await turnKnob(g, `${STEP}/powerBoardRoot/timeKnob`, 300);
+    await g.advance(7);
+    expect(g.sounds.filter((s) => s === "sound/ding")).toHaveLength(1);
+  });
+
+  it("the switch does not answer before the third mould is in and the door is shut", async () => {
+    await g.advance(2.5);
+    await g.tap(`${OVEN}/powerSwitch`);
+    await g.advance(0.5);
+    expect(active(`${STEP}/powerBoardRoot`)).toBe(false);
+  });
+
+  it("a mould dropped off the oven goes back and can be dragged again", async () => {
+    const q = `${STEP}/bigMould`;
+    expect(await g.runUntil(() => active(q) && dragEnabled(q), 4)).toBe(true);
+    const home = g.find(q)!;
+    await g.drag(q, { x: home.x, y: home.y + 250 }, 0.3);
+    await g.advance(0.6);
+    expect(g.find(q)?.x).toBeCloseTo(home.x, 0);
+    expect(active(`${OVEN}/bigMould`)).toBe(false);
+    await g.drag(q, OVEN, 0.3);
+    expect(await g.runUntil(() => active(`${OVEN}/bigMould`), 2)).toBe(true);
+  });
+});

@@ -1,0 +1,3 @@
+import { ovenScene } from "./ovenSceneParts";
+
+export default ovenScene("OvenCakeTwo");

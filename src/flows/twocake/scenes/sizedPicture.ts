@@ -1,0 +1,11 @@
+import { comp, ref } from "../../../engine/data/build";
+import type { ComponentData } from "../../../engine/data/types";
+import "../../../engine/render/Sprite";
+
+/** Sprite size mode that keeps the node's size from the scene. */
+const CUSTOM_SIZE = 0;
+
+/** A picture stretched over its node's rectangle as the scene sizes it (hit areas and masks rely on it). */
+export function sizedPicture(path: string): ComponentData {
+  return comp("Sprite", { spriteFrame: ref.sprite(path), sizeMode: CUSTOM_SIZE });
+}
