@@ -3,11 +3,10 @@ import type { Action } from "../../engine/actions/Action";
 import { CallFunc } from "../../engine/actions/CallFunc";
 import { DelayTime } from "../../engine/actions/DelayTime";
 import { Ease } from "../../engine/actions/Ease";
-import { backInOut, backOut, elasticOut } from "../../engine/actions/easing";
+import { elasticOut } from "../../engine/actions/easing";
 import { JumpTo } from "../../engine/actions/JumpTo";
 import { MoveTo } from "../../engine/actions/MoveTo";
 import { Place } from "../../engine/actions/Place";
-import { RotateBy } from "../../engine/actions/RotateBy";
 import { ScaleTo } from "../../engine/actions/ScaleTo";
 import { Sequence } from "../../engine/actions/Sequence";
 import { SetOpacity } from "../../engine/actions/SetOpacity";
@@ -19,6 +18,7 @@ import { registerClass } from "../../engine/core/registry";
 import type { Vec2 } from "../../engine/core/Vec2";
 import { ActionHelperTC } from "../helpers/ActionHelperTC";
 import { getScreenPos, ShowDirection } from "./entranceStart";
+import { rockingMove } from "./rockingMove";
 
 export { ShowDirection };
 
@@ -106,13 +106,7 @@ export class MoveInZK extends Component {
         return new JumpTo(d, target, ENTRANCE_JUMP_HEIGHT, 1);
       case ActionType.Rote: {
         const rock = this.direction === ShowDirection.left ? ENTRANCE_ROCK : -ENTRANCE_ROCK;
-        return new Spawn([
-          new Ease(new MoveTo(d, target), backOut),
-          new Sequence([
-            new Ease(new RotateBy(0.58 * d, rock), backInOut),
-            new Ease(new RotateBy(0.58 * d, -rock), backInOut),
-          ]),
-        ]);
+        return rockingMove(d, target, rock);
       }
       default:
         return new Ease(new MoveTo(d, target), (t) => elasticOut(t, 1));

@@ -3,16 +3,15 @@ import { TASK_BASE_PROPS, TaskBase } from "../../corvel/TaskBase";
 import type { Action } from "../../engine/actions/Action";
 import { CallFunc } from "../../engine/actions/CallFunc";
 import { Ease } from "../../engine/actions/Ease";
-import { backInOut, backOut, elasticOut } from "../../engine/actions/easing";
+import { elasticOut } from "../../engine/actions/easing";
 import { JumpTo } from "../../engine/actions/JumpTo";
 import { MoveTo } from "../../engine/actions/MoveTo";
-import { RotateBy } from "../../engine/actions/RotateBy";
 import { Sequence } from "../../engine/actions/Sequence";
-import { Spawn } from "../../engine/actions/Spawn";
 import type { AudioClip } from "../../engine/audio/AudioClip";
 import { log } from "../../engine/core/log";
 import { defineEnum, registerClass } from "../../engine/core/registry";
 import type { Vec2 } from "../../engine/core/Vec2";
+import { rockingMove } from "../entrance/rockingMove";
 import { ActionHelperTC } from "../helpers/ActionHelperTC";
 import { Direction, StageHelper } from "../helpers/StageHelperZK";
 import { SoundUtil } from "../sound/SoundUtil";
@@ -83,13 +82,7 @@ export class CVL_MoveInTask extends TaskBase {
         return new JumpTo(d, end, MOVE_IN_JUMP_HEIGHT, 1);
       case MoveInActionType.Rotate: {
         const o = this.moveInDirection === Direction.Left ? MOVE_IN_ROCK : -MOVE_IN_ROCK;
-        return new Spawn([
-          new Ease(new MoveTo(d, end), backOut),
-          new Sequence([
-            new Ease(new RotateBy(0.58 * d, o), backInOut),
-            new Ease(new RotateBy(0.58 * d, -o), backInOut),
-          ]),
-        ]);
+        return rockingMove(d, end, o);
       }
       default:
         return new Ease(new MoveTo(d, end), (t) => elasticOut(t, 2));
