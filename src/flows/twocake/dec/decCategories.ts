@@ -71,3 +71,9 @@ export function parseDecItemName(name: string): { category: string; index: numbe
   if (!Number.isInteger(index) || index < 0 || name.slice(cut + 1) === "") return undefined;
   return { category: name.slice(0, cut), index };
 }
+
+/** The picture of an item of any category of the two cakes, or undefined for an unknown category. */
+export function decPicturePath(category: string, index: number): string | undefined {
+  const table = decCategory(CAKE_ONE_CATEGORIES, category) ?? decCategory(CAKE_TWO_CATEGORIES, category);
+  return table ? `${table.picturePath}${index}` : undefined;
+}
