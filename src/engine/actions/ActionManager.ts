@@ -1,5 +1,5 @@
 import { errorText } from "../core/Component";
-import { log, logError } from "../core/log";
+import { logError } from "../core/log";
 import type { Node } from "../core/Node";
 import { Action, type ActionRun } from "./Action";
 
@@ -32,7 +32,6 @@ export class ActionManager {
     if (!target.isValid) return;
     let a = action;
     if (this.byAction.has(a)) a = a.clone();
-    if (!target.activeInHierarchy) log(`action started on inactive node ${target.getPath()} waits for it`);
     const entry: Entry = { action: a, target, paused, ticked: false, removed: false };
     a.startWithTarget(target, entry);
     this.entries.push(entry);

@@ -39,8 +39,8 @@ export function elasticOut(t: number, period = ELASTIC_PERIOD): number {
   return 2 ** (-10 * t) * Math.sin(((t - period / 4) * 2 * Math.PI) / period) + 1;
 }
 
-/** Elastic ease-in-out; the period is stretched over the two halves. */
-export function elasticInOut(t: number, period = ELASTIC_PERIOD * 1.5): number {
+/** Elastic ease-in-out with the given period. */
+export function elasticInOut(t: number, period = ELASTIC_PERIOD): number {
   if (t <= 0 || t >= 1) return t <= 0 ? 0 : 1;
   const u = t * 2 - 1;
   const s = period / 4;

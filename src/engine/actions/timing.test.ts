@@ -14,6 +14,7 @@ import {
   jumpTo,
   moveBy,
   moveTo,
+  place,
   repeat,
   repeatForever,
   rotateBy,
@@ -320,5 +321,63 @@ describe("failures", () => {
     stop();
     expect(after).toBe(true);
     expect(errors.some((l) => l.includes("n") && l.includes("boom"))).toBe(true);
+  });
+});
+
+describe("reference compositions", () => {
+  it.each([
+    [1, [1.05, 0.95], [0.95, 1.05]],
+    [0.8, [0.85, 0.75], [0.75, 0.85]],
+  ])("a bounce on scale %d passes its two squashes and ends at 0.4 s", (s, first, second) => {
+    node.scale = s;
+    const d = 0.05;
+    let doneAt = -1;
+    node.runAction(
+      sequence(
+        scaleTo(0.15, s + d, s - d),
+        scaleTo(0.15, s - d, s + d),
+        scaleTo(0.1, s),
+        callFunc(() => (doneAt = director.frameCount)),
+      ),
+    );
+    const start = director.frameCount;
+    frames(10); // 0.15 s after the zero tick
+    expect(node.scaleX).toBeCloseTo(first[0]!, 9);
+    expect(node.scaleY).toBeCloseTo(first[1]!, 9);
+    frames(9);
+    expect(node.scaleX).toBeCloseTo(second[0]!, 9);
+    expect(node.scaleY).toBeCloseTo(second[1]!, 9);
+    frames(10);
+    expect(doneAt - start).toBe(25);
+    expect([node.scaleX, node.scaleY]).toEqual([s, s]);
+  });
+
+  it("runs the circle hint's cycle in 14·p/15 + 2 s, forever, ending each loop transparent", () => {
+    const p = 2;
+    const r = 50;
+    const at = (k: number) => ({
+      x: r * Math.sin((k * 2 * Math.PI) / 15),
+      y: r * Math.cos((k * 2 * Math.PI) / 15),
+    });
+    let cycles = 0;
+    const moves = Array.from({ length: 14 }, (_, k) => moveTo(p / 15, at(k + 1)));
+    node.runAction(
+      repeatForever(
+        sequence(
+          callFunc(() => cycles++),
+          setOpacity(255),
+          place(at(0)),
+          ...moves,
+          setOpacity(0),
+          delayTime(2),
+        ),
+      ),
+    );
+    const cycle = (14 * p) / 15 + 2;
+    frames(Math.round((3 * cycle) / FRAME));
+    expect(cycles).toBe(3);
+    frames(2);
+    expect(cycles).toBe(4);
+    expect(node.opacity).toBe(255);
   });
 });
