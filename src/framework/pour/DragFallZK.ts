@@ -130,7 +130,8 @@ export class DragFallZK extends Component {
     if (this.state !== "pouring") return;
     this.startStream();
     this.startShower();
-    this.getComponent(AudioSource)?.play();
+    const source = this.getComponent(AudioSource);
+    if (source && !source.isPlaying) source.play();
     this.growInBowl();
     this.scheduleOnce(this.pourDone, this.pourTime);
   }

@@ -1,14 +1,74 @@
 import { describe, expect, it } from "vitest";
+import { compEnabled, holdOver, shown, watch } from "../../../../tests/twocake/playSteps";
 import { createGame } from "../../../testing";
+import type { GameDriver } from "../../../testing/GameDriver";
 
-describe("MakeFlour_Cake01", () => {
-  it("smoke", async () => {
-    const g = createGame({ seed: 1 });
-    await g.start("MakeFlour_Cake01");
-    await g.advance(13);
-    console.log(g.errors, g.find("finger")?.active, g.find("flour"));
-    await g.drag("flour", "bowl");
-    await g.advance(2.5);
-    console.log(g.find("flour_inbowl")?.opacity, g.sounds.slice(-5), g.errors);
-  });
+const ORDER = ["vanilla", "lemon", "flour", "sugarSpoon", "eggbowl", "baking"] as const;
+const IN_BOWL: Record<string, string> = {
+  vanilla: "vanilla_inbowl",
+  lemon: "lemon_inbowl",
+  flour: "flour_inbowl",
+  sugarSpoon: "sugar_inbowl",
+  baking: "baking_inbowl",
+};
+
+async function startBatter(): Promise<GameDriver> {
+  const g = createGame({ seed: 7 });
+  await g.start("MakeFlour_Cake01");
+  return g;
+}
+
+describe("MakeFlour_Cake01 played by touch", () => {
+  it("locks the ingredients until the last has landed, then pours each, cracks the eggs and blends", async () => {
+    const g = await startBatter();
+
+    // At 9 s the flour stands on the table, but nothing can be dragged yet.
+    await g.advance(9);
+    expect(shown(g, "flour")).toBe(true);
+    const flourAt = g.pointOf("flour");
+    await g.drag("flour", "bowl", 0.4);
+    await g.advance(2);
+    expect(g.find("flour_inbowl")?.opacity).toBe(0);
+    expect(g.pointOf("flour")).toEqual(flourAt);
+    expect(shown(g, "finger")).toBe(false);
+
+    // The vanilla lands at about 11.7 s; then the finger shows the way.
+    expect(await g.runUntil(() => shown(g, "finger"), 3)).toBe(true);
+
+    const crackTimes: number[] = [];
+    const eggLanded: number[] = [];
+    for (const name of ORDER) {
+      expect(shown(g, "blender")).toBe(false);
+      await g.drag(name, "bowl", 0.4);
+      expect(shown(g, "finger")).toBe(false);
+      const crackBefore = g.sounds.filter((s) => s === "sound/egg_crack").length;
+      await watch(g, 3, (t) => {
+        const cracks = g.sounds.filter((s) => s === "sound/egg_crack").length;
+        for (let i = crackTimes.length; i < crackBefore + (cracks - crackBefore); i++) crackTimes.push(t);
+        for (let k = eggLanded.length; k < 5 && shown(g, `eggInBowl${k}`); k++) eggLanded.push(t);
+      });
+      if (IN_BOWL[name]) expect(g.find(IN_BOWL[name]!)?.opacity).toBe(255);
+    }
+
+    // Five eggs, 0.15 s apart, and a crack sound for the first, third and fifth.
+    expect(eggLanded).toHaveLength(5);
+    for (let k = 1; k < 5; k++) expect(eggLanded[k]! - eggLanded[k - 1]!).toBeCloseTo(0.15, 1);
+    expect(crackTimes).toHaveLength(3);
+    expect(g.find("eggbowl")?.active ?? false).toBe(false);
+
+    // All six are in: the blender comes; held beside the bowl it does nothing.
+    expect(await g.runUntil(() => compEnabled(g, "blender", "SpriteDragZK"), 2)).toBe(true);
+    const besideBowl = { x: g.pointOf("bowl").x + 520, y: g.pointOf("bowl").y + 300 };
+    await g.drag("blender", besideBowl, 0.3);
+    await g.advance(0.5);
+    expect(g.findAll("changing").every((n) => n.opacity === 0)).toBe(true);
+
+    // Over the bowl the batter mixes to its end; then the blender leaves and the bowl jumps.
+    const mixed = await holdOver(g, "blender", "bowl", () => !compEnabled(g, "blender", "SpriteDragZK"));
+    expect(mixed).toBe(true);
+    expect(shown(g, "finish")).toBe(true);
+    expect(g.sounds).toContain("sound/done");
+    expect(await g.runUntil(() => g.sceneName === "AddMilk_Cake01", 10)).toBe(true);
+    expect(g.errors.filter((e) => !e.includes("home_btn"))).toEqual([]);
+  }, 30000);
 });
