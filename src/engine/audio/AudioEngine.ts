@@ -77,7 +77,7 @@ export class AudioEngine {
 
   pause(id: number): void {
     const v = this.voice(id);
-    if (!v || v.state !== "playing") return;
+    if (v?.state !== "playing") return;
     v.state = "paused";
     v.pausedAt = director.time;
     this.backend?.pause(id);
@@ -85,7 +85,7 @@ export class AudioEngine {
 
   resume(id: number): void {
     const v = this.voice(id);
-    if (!v || v.state !== "paused") return;
+    if (v?.state !== "paused") return;
     v.startedAt += director.time - v.pausedAt;
     v.state = "playing";
     this.backend?.resume(id);
