@@ -1,18 +1,11 @@
 import "../../engine/render/ParticleSystem";
-import "../../engine/render/Sprite";
 import "../../framework/entrance/MoveInZK";
-import "../../framework/layout/BgScaleZK";
-import "../../framework/layout/ViewSizeAdapterZK";
 import "../home/HomeScene";
 import { clickEvent, comp, node, ref, scene } from "../../engine/data/build";
 import type { NodeData } from "../../engine/data/types";
+import { backgroundAndRoot, picture } from "./shellLayout";
 
 const ROOT = "Canvas/root";
-
-/** A picture node. */
-function picture(name: string, path: string, x: number, y: number, w: number, h: number): NodeData {
-  return node(name, { x, y, width: w, height: h }, [comp("Sprite", { spriteFrame: ref.sprite(path) })]);
-}
 
 /** Particles that the light starts (inactive until then). */
 function particles(name: string, y: number, color: { r: number; g: number; b: number; a: number }): NodeData {
@@ -32,42 +25,34 @@ function particles(name: string, y: number, color: { r: number; g: number; b: nu
   ]);
 }
 
+/** A cake that slides in, transparent until its entrance begins. */
+function cake(name: string, x: number, direction: number, delayTime: number): NodeData {
+  const n = picture(name, `image/home/${name}`, x, -230, 360, 300, [
+    comp("MoveInZK", { direction, delayTime }),
+  ]);
+  return { ...n, opacity: 0 };
+}
+
+/** A button picture whose click calls a method of the Canvas's HomeScene. */
+function button(name: string, x: number, y: number, w: number, h: number, handler: string): NodeData {
+  return picture(name, `image/home/${name}`, x, y, w, h, [
+    comp("Button", { clickEvents: [clickEvent("Canvas", "HomeScene", handler)] }),
+  ]);
+}
+
 /** The title scene: logo, play button with its light, privacy button, music. */
 export default scene(
   "Home",
-  [
-    node("bg", { width: 1706, height: 960 }, [
-      comp("Sprite", { spriteFrame: ref.sprite("image/home/bg") }),
-      comp("BgScaleZK"),
-    ]),
-    node(
-      "root",
-      { width: 1706, height: 960 },
-      [comp("ViewSizeAdapterZK")],
-      [
-        node("cakeLeft", { x: -560, y: -230, width: 360, height: 300, opacity: 0 }, [
-          comp("Sprite", { spriteFrame: ref.sprite("image/home/cakeLeft") }),
-          comp("MoveInZK", { direction: 1, delayTime: 0.5 }),
-        ]),
-        node("cakeRight", { x: 560, y: -230, width: 360, height: 300, opacity: 0 }, [
-          comp("Sprite", { spriteFrame: ref.sprite("image/home/cakeRight") }),
-          comp("MoveInZK", { direction: 2, delayTime: 1 }),
-        ]),
-        picture("light", "image/home/light", 0, -160, 440, 440),
-        node("play", { y: -160, width: 260, height: 260 }, [
-          comp("Sprite", { spriteFrame: ref.sprite("image/home/play") }),
-          comp("Button", { clickEvents: [clickEvent("Canvas", "HomeScene", "playClicked")] }),
-        ]),
-        picture("logo", "image/home/logo", 0, 230, 760, 300),
-        node("privacy", { x: -740, y: -410, width: 150, height: 80 }, [
-          comp("Sprite", { spriteFrame: ref.sprite("image/home/privacy") }),
-          comp("Button", { clickEvents: [clickEvent("Canvas", "HomeScene", "touchUrl")] }),
-        ]),
-        particles("bubbles", -480, { r: 170, g: 220, b: 255, a: 220 }),
-        particles("hearts", -480, { r: 255, g: 140, b: 180, a: 230 }),
-      ],
-    ),
-  ],
+  backgroundAndRoot("image/home/bg", [
+    cake("cakeLeft", -560, 1, 0.5),
+    cake("cakeRight", 560, 2, 1),
+    picture("light", "image/home/light", 0, -160, 440, 440),
+    button("play", 0, -160, 260, 260, "playClicked"),
+    picture("logo", "image/home/logo", 0, 230, 760, 300),
+    button("privacy", -740, -410, 150, 80, "touchUrl"),
+    particles("bubbles", -480, { r: 170, g: 220, b: 255, a: 220 }),
+    particles("hearts", -480, { r: 255, g: 140, b: 180, a: 230 }),
+  ]),
   [
     comp("HomeScene", {
       pars: [ref.comp(`${ROOT}/bubbles`, "ParticleSystem"), ref.comp(`${ROOT}/hearts`, "ParticleSystem")],
