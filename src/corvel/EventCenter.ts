@@ -1,4 +1,4 @@
-import { onGameReset } from "../engine/core/Director";
+import { director, onGameReset } from "../engine/core/Director";
 import { logError } from "../engine/core/log";
 
 /** A handler of a bus event; runs with its target as receiver. */
@@ -84,11 +84,12 @@ export class EventCenter {
 
   /** Drops every listener whose target is gone, on this bus. */
   static sweep(): void {
-    const t = tableOf(this);
-    for (const [name, list] of t) {
-      for (const l of list.slice()) if (isDead(l.target)) removeListener(list, l);
-      if (list.length === 0) t.delete(name);
-    }
+    sweepTable(tableOf(this));
+  }
+
+  /** Drops the dead listeners of every bus (run when a scene has been replaced). */
+  static sweepAll(): void {
+    for (const t of tables.values()) sweepTable(t);
   }
 
   /** Empties every bus (a new game starts with no listeners). */
@@ -117,6 +118,13 @@ function addListener(bus: Function, name: string, handler: BusHandler, target: u
   list.push({ handler, target, once, removed: false });
 }
 
+function sweepTable(t: Table): void {
+  for (const [name, list] of t) {
+    for (const l of list.slice()) if (isDead(l.target)) removeListener(list, l);
+    if (list.length === 0) t.delete(name);
+  }
+}
+
 function removeListener(list: Listener[], l: Listener): void {
   l.removed = true;
   const i = list.indexOf(l);
@@ -124,3 +132,5 @@ function removeListener(list: Listener[], l: Listener): void {
 }
 
 onGameReset(() => EventCenter.clearAll());
+// Listeners of a scene just left would otherwise wait for their event to be emitted to be dropped.
+director.onSceneLaunched(() => EventCenter.sweepAll());

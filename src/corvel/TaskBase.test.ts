@@ -157,13 +157,17 @@ describe("TaskBase start rules", () => {
     expect(mc.acted).toBe(1);
   });
 
-  it("a task of a scene left behind no longer hears its start event", () => {
-    const t = addTask(ProbeTask, { enableType: TaskEnableType.OnEvent, eventString: "again" });
+  it("after the scene is left and entered again, the start event reaches only the new visit's task", () => {
+    const old = addTask(ProbeTask, { enableType: TaskEnableType.OnEvent, eventString: "again" });
     run(FRAME);
     director.runSceneData(scene("Stage", []));
+    expect(EventCenter.listenerCount("again")).toBe(0);
+    canvas = director.getCanvas()!;
+    const fresh = addTask(ProbeTask, { enableType: TaskEnableType.OnEvent, eventString: "again" });
+    run(FRAME);
     EventCenter.emit("again");
-    expect(t.isValid).toBe(false);
-    expect(t.acted).toEqual([]);
+    expect(old.acted).toEqual([]);
+    expect(fresh.acted.length).toBe(1);
   });
 });
 
