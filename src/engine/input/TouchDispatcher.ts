@@ -25,6 +25,8 @@ interface Binding {
 
 interface ActiveTouch {
   id: number;
+  /** The scene the touch started in. */
+  scene: Node;
   start: Vec2;
   last: Vec2;
   bindings: Binding[];
@@ -75,11 +77,11 @@ export class TouchDispatcher {
     if (this.active.has(id)) this.forget(id);
     this.ignored.delete(id);
     const scene = this.ctx.getScene();
-    if (!scene || (!this.ctx.multiTouch && this.active.size > 0)) {
+    if (!scene || (!this.ctx.multiTouch && this.downIn(scene))) {
       this.ignored.add(id);
       return;
     }
-    const touch: ActiveTouch = { id, start: at, last: at, bindings: [] };
+    const touch: ActiveTouch = { id, scene, start: at, last: at, bindings: [] };
     this.active.set(id, touch);
     const event = new TouchEvent(NodeEventType.TOUCH_START, new Touch(id, at, at, at));
     const served = new Set<Node>();
@@ -172,6 +174,12 @@ export class TouchDispatcher {
     this.active.clear();
     this.ignored.clear();
     this.busy.clear();
+  }
+
+  /** Whether a finger that started in this scene is still down (one left over from a replaced scene is not counted). */
+  private downIn(scene: Node): boolean {
+    for (const t of this.active.values()) if (t.scene === scene && scene.isValid) return true;
+    return false;
   }
 
   private forget(id: number): void {

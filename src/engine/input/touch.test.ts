@@ -5,6 +5,7 @@ import { addLogSink } from "../core/log";
 import { Node } from "../core/Node";
 import { registerClass } from "../core/registry";
 import type { Vec2 } from "../core/Vec2";
+import { node, scene } from "../data/build";
 import { frames, makeStage } from "../util/testStage";
 import { BlockInputEvents } from "./BlockInputEvents";
 import type { TouchEvent } from "./TouchEvent";
@@ -329,5 +330,19 @@ describe("scroll-view hooks", () => {
     touch("end", at(icon), 5);
     expect(log).toEqual(["view:start", "icon:start", "icon:cancel"]);
     expect(below.isValid).toBe(true);
+  });
+});
+
+describe("fingers across a scene change", () => {
+  it("does not let a finger left down in a replaced scene block the next scene's touches", () => {
+    const a = box("a", 0, 0);
+    director.switches.multiTouch = false;
+    touch("start", at(a), 1);
+    director.runSceneData(scene("Next", [node("b", { width: 100, height: 100 })]));
+    const b = director.getCanvas()!.getChildByName("b")!;
+    listen(b);
+    touch("start", at(b), 2);
+    touch("move", at(a), 1);
+    expect(log).toEqual(["a:start", "b:start"]);
   });
 });
