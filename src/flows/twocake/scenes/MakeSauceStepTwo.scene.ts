@@ -1,0 +1,3 @@
+import { layerScene } from "./layerSceneParts";
+
+export default layerScene("MakeSauceStepTwo");
