@@ -1,6 +1,7 @@
 import { director } from "../engine/core/Director";
 import { addLogSink, log } from "../engine/core/log";
 import { FixedStepClock, FRAME } from "../engine/time/FixedStepClock";
+import { WebAudioBackend } from "./audio/WebAudioBackend";
 import { createEffectPass } from "./effects/createEffectPass";
 import type { EffectPass } from "./effects/EffectPass";
 import { conditionElapsed } from "./frameTiming";
@@ -24,6 +25,8 @@ export class BrowserGame {
   /** Milliseconds from navigation start to the first drawn frame of the launch scene (-1 before). */
   firstInteractiveMs = -1;
   readonly ctx: CanvasRenderingContext2D;
+  /** Sound through Web Audio, unlocked by the first touch. */
+  readonly audio: WebAudioBackend;
   /** The transition effects: WebGL passes, or the 2D fallback. */
   readonly effects: EffectPass;
   private clock = new FixedStepClock();
@@ -57,6 +60,8 @@ export class BrowserGame {
       gesture: () => this.gesture(),
     });
     this.motion = new MotionInput(win, (m) => director.input.queueMotion(m));
+    this.audio = new WebAudioBackend(win, (id) => director.audio.isPlaying(id));
+    director.audio.backend = this.audio;
     win.document.addEventListener("visibilitychange", () => this.visibility());
   }
 
@@ -134,6 +139,7 @@ export class BrowserGame {
 
   private gesture(): void {
     this.motion.gesture();
+    this.audio.unlock();
     for (const fn of this.gestureListeners) fn();
   }
 

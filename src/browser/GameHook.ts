@@ -32,6 +32,8 @@ export interface GameHook {
   loadScene(name: string): boolean;
   /** Draws the current scene `frames` times and answers the mean milliseconds per draw. */
   measureDraw(frames: number): number;
+  /** The sound output: Web Audio context state, whether a gesture unlocked it, sources started. */
+  readonly audio: { state: string; unlocked: boolean; started: number };
   /** Which effect pass the transitions use: "webgl" or "2d". */
   readonly effectKind: string;
 }

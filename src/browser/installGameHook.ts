@@ -54,6 +54,9 @@ export function installGameHook(
       game.ctx.getImageData(0, 0, 1, 1);
       return (win.performance.now() - t0) / n;
     },
+    get audio() {
+      return { state: game.audio.state, unlocked: game.audio.unlocked, started: game.audio.started };
+    },
     get effectKind() {
       return game.effectKind;
     },

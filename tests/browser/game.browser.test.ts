@@ -63,6 +63,19 @@ describe.each([PHONE, TABLET])("the demo in Chromium on a $name", (device) => {
     expect(await prop(game, "box", "DemoDragBox", "taps")).toBe(1);
   });
 
+  it("keeps silent until the first touch, then plays the tune asked for before it and the tap's sound", async () => {
+    const before = await game.page.evaluate(() => window.__game!.audio);
+    expect(before.unlocked).toBe(false);
+    expect(before.started).toBe(0);
+    expect(await game.page.evaluate(() => window.__game!.sounds)).toContain("demo/tune");
+    const p = await point(game, "box");
+    await game.page.touchscreen.tap(p.x, p.y);
+    await game.page.waitForFunction(() => window.__game!.audio.started >= 2);
+    const after = await game.page.evaluate(() => window.__game!.audio);
+    expect(after).toMatchObject({ state: "running", unlocked: true });
+    expect(await game.page.evaluate(() => window.__game!.sounds)).toEqual(["demo/tune", "demo/pop"]);
+  });
+
   it("carries the box onto the ring under a real finger", async () => {
     await touchPath(game.page, [await point(game, "box"), await point(game, "target")]);
     const box = await view(game, "box");

@@ -1,62 +1,50 @@
-/** Length of a generated effect tone, in seconds. */
-export const TONE_SECONDS = 0.22;
-/** Length of one pass of the generated background tune, in seconds. */
-export const TUNE_SECONDS = 8;
+import type { ToneSpec } from "../../engine/audio/AudioClip";
+
 /** Peak level of generated sound (quiet: these stand in for real files). */
 const LEVEL = 0.18;
+/** Notes of the tune: a major pentatonic scale, so any of them sound friendly together. */
+const PENTATONIC = [0, 2, 4, 7, 9, 12, 14, 16];
+/** Beats per second of the tune. */
+const BEATS_PER_SECOND = 2;
 
-/** A small stable hash of a path (FNV-1a). */
-export function pathHash(path: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < path.length; i++) {
-    h ^= path.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-}
-
-// A major pentatonic scale: any notes sound friendly together.
-const PENTATONIC = [0, 2, 4, 7, 9];
-
-function noteHz(step: number): number {
-  const octave = Math.floor(step / PENTATONIC.length);
-  const semis = (PENTATONIC[step % PENTATONIC.length] ?? 0) + 12 * octave;
-  return 440 * 2 ** ((semis - 9) / 12);
-}
-
-/** A short soft chirp of two notes, its pitch chosen by the path. */
-export function effectTone(path: string, sampleRate: number): Float32Array {
-  const h = pathHash(path);
-  const n = Math.round(TONE_SECONDS * sampleRate);
+/** A short soft chirp at the tone's pitch: a quick rise, a gentle fall, a little glide up. */
+export function blipSamples(spec: ToneSpec, sampleRate: number): Float32Array {
+  const n = Math.max(1, Math.round(Math.min(spec.seconds, 2) * sampleRate));
   const out = new Float32Array(n);
-  const f1 = noteHz(5 + (h % 8));
-  const f2 = noteHz(5 + ((h >>> 3) % 8));
+  const decay = 6 / Math.max(0.05, spec.seconds);
+  let phase = 0;
   for (let i = 0; i < n; i++) {
     const t = i / sampleRate;
-    const f = t < TONE_SECONDS / 2 ? f1 : f2;
-    const env = Math.min(1, t / 0.01) * Math.exp(-t * 14);
-    out[i] = LEVEL * env * Math.sin(2 * Math.PI * f * t);
+    const f = spec.frequency * (1 + 0.25 * Math.min(1, t / 0.08));
+    phase += (2 * Math.PI * f) / sampleRate;
+    const env = Math.min(1, t / 0.008) * Math.exp(-t * decay) * Math.min(1, (n - i) / (0.005 * sampleRate));
+    out[i] = LEVEL * env * Math.sin(phase);
   }
   return out;
 }
 
-/** A soft looping tune of plucked notes; it starts and ends at silence so the loop has no click. */
-export function backgroundTune(path: string, sampleRate: number): Float32Array {
-  const h = pathHash(path);
-  const n = Math.round(TUNE_SECONDS * sampleRate);
+/** A soft looping tune of plucked notes around the tone's pitch; silent at both ends, so loops do not click. */
+export function tuneSamples(spec: ToneSpec, sampleRate: number): Float32Array {
+  const seconds = Math.max(1, spec.seconds);
+  const n = Math.round(seconds * sampleRate);
   const out = new Float32Array(n);
-  const beats = 16;
-  const beat = TUNE_SECONDS / beats;
+  const beats = Math.max(1, Math.floor(seconds * BEATS_PER_SECOND));
+  const beatLen = Math.floor(n / beats);
+  const root = spec.frequency / 2;
   for (let b = 0; b < beats; b++) {
-    const step = ((h >>> (b % 24)) + b * 3) % 10;
-    const f = noteHz(step);
-    const start = Math.round(b * beat * sampleRate);
-    const len = Math.round(beat * sampleRate);
-    for (let i = 0; i < len && start + i < n; i++) {
+    const step = PENTATONIC[(b * 3 + Math.floor(spec.frequency) + (b >> 2)) % PENTATONIC.length] ?? 0;
+    const f = root * 2 ** (step / 12);
+    const start = b * beatLen;
+    for (let i = 0; i < beatLen; i++) {
       const t = i / sampleRate;
-      const env = Math.min(1, t / 0.02) * Math.exp(-t * 4) * Math.min(1, (len - i) / (0.02 * sampleRate));
-      out[start + i] = (out[start + i] ?? 0) + LEVEL * 0.6 * env * Math.sin(2 * Math.PI * f * t);
+      const env = Math.min(1, t / 0.02) * Math.exp(-t * 5) * Math.min(1, (beatLen - i) / (0.02 * sampleRate));
+      out[start + i] = LEVEL * 0.6 * env * Math.sin(2 * Math.PI * f * t);
     }
   }
   return out;
+}
+
+/** The samples of a generated tone. */
+export function toneSamples(spec: ToneSpec, sampleRate: number): Float32Array {
+  return spec.style === "tune" ? tuneSamples(spec, sampleRate) : blipSamples(spec, sampleRate);
 }

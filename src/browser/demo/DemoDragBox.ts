@@ -1,4 +1,6 @@
+import type { AudioClip } from "../../engine/audio/AudioClip";
 import { Component } from "../../engine/core/Component";
+import { director } from "../../engine/core/Director";
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
 import type { Vec2 } from "../../engine/core/Vec2";
@@ -49,6 +51,14 @@ export class DemoDragBox extends Component {
     if (this.travelled < TAP_SLOP) {
       this.taps++;
       this.node.angle += TAP_TURN;
+      director.assets.loadRes<AudioClip>(
+        "demo/pop",
+        "audio",
+        (err, clip) => {
+          if (!err) director.audio.play(clip);
+        },
+        this,
+      );
       return;
     }
     const t = this.target;
