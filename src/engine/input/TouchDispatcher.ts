@@ -138,7 +138,9 @@ export class TouchDispatcher {
     const event = new TouchEvent(type, new Touch(id, at, touch.last, touch.start));
     touch.last = at;
     if (phase !== "move") this.forget(id);
+    let fence: Node | null = null;
     for (const b of touch.bindings.slice()) {
+      if (fence && !isInside(b.node, fence)) continue;
       if (!b.node.isValid || !b.node.activeInHierarchy) {
         this.unbind(touch, b);
         continue;
@@ -146,7 +148,14 @@ export class TouchDispatcher {
       event.target = b.target;
       event.currentTarget = b.node;
       this.call(b, type, event);
-      if (event.propagationStopped) break;
+      if (!event.propagationStopped) continue;
+      // As at the start: a node served ahead of its descendants still lets them have the event.
+      if (!fence && this.servedFirst.has(b.node)) {
+        fence = b.node;
+        event._clearStop();
+        continue;
+      }
+      break;
     }
   }
 

@@ -321,14 +321,21 @@ describe("scroll-view hooks", () => {
       e.stopPropagation();
     });
     view.on(TOUCH_CANCEL, () => log.push("view:cancel"));
+    view.on(TOUCH_MOVE, (e: TouchEvent) => {
+      log.push("view:move");
+      e.stopPropagation();
+    });
     director.input.setServedFirst(view);
     const icon = box("icon", 0, 0, 50, 50, view);
     touch("start", at(icon), 5);
     expect(log).toEqual(["view:start", "icon:start"]);
+    touch("move", at(icon), 5);
+    expect(log).toEqual(["view:start", "icon:start", "view:move", "icon:move"]);
+    log = [];
     director.input.takeOverTouch(5, view);
     touch("move", at(icon), 5);
     touch("end", at(icon), 5);
-    expect(log).toEqual(["view:start", "icon:start", "icon:cancel"]);
+    expect(log).toEqual(["icon:cancel", "view:move"]);
     expect(below.isValid).toBe(true);
   });
 });
