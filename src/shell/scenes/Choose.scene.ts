@@ -94,7 +94,8 @@ export default scene("Choose", [
       ]),
       node(
         "scrollView",
-        { y: -60, width: ITEM_W + 60, height: 800 },
+        // transparent until its move-in puts it below the screen
+        { y: -60, width: ITEM_W + 60, height: 800, opacity: 0 },
         [
           comp("ScrollView", {
             content: ref.node("Canvas/root/scrollView/view/content"),
