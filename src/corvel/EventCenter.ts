@@ -46,6 +46,9 @@ function describe(target: unknown): string {
  * whose target has been destroyed is dropped and never called.
  */
 export class EventCenter {
+  /** The bus's name in log lines. */
+  static busName = "EventCenter";
+
   /** Adds a listener that stays. */
   static on<T>(name: string, handler: BusHandler<T>, target: T): void {
     addListener(this, name, handler as BusHandler, target, false);
@@ -72,7 +75,7 @@ export class EventCenter {
       try {
         l.handler.apply(l.target, args);
       } catch (err) {
-        logError(`${this.name} "${name}" handler of ${describe(l.target)} failed:`, err);
+        logError(`${this.busName} "${name}" handler of ${describe(l.target)} failed:`, err);
       }
     }
   }
@@ -101,10 +104,16 @@ export class EventCenter {
   }
 }
 
-function addListener(bus: Function, name: string, handler: BusHandler, target: unknown, once: boolean): void {
+function addListener(
+  bus: typeof EventCenter,
+  name: string,
+  handler: BusHandler,
+  target: unknown,
+  once: boolean,
+): void {
   if (!name) return;
   if (typeof handler !== "function") {
-    logError(`${bus.name}: the listener of "${name}" has no handler`);
+    logError(`${bus.busName}: the listener of "${name}" has no handler`);
     return;
   }
   const t = tableOf(bus);

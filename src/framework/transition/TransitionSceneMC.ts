@@ -7,6 +7,7 @@ import { TransitionSceneZK } from "./TransitionSceneZK";
 export class TransitionSceneMC extends TransitionSceneZK {
   static override currentChangeName = "";
   static override effectFolder = "MermaidPrincessCake/effect/";
+  static override layerName = "TransitionSceneMC";
   static override running: TransitionSceneZK | null = null;
 
   protected static override randomInt(a: number, b: number): number {

@@ -27,6 +27,8 @@ export class TransitionSceneZK extends Component {
   static currentChangeName = "";
   /** Folder of the effect resources in the resources bundle. */
   static effectFolder = "effect/";
+  /** Name of the effect's node (class names do not survive bundling). */
+  static layerName = "TransitionSceneZK";
   /** The running transition of this class (@internal). */
   static running: TransitionSceneZK | null = null;
 
@@ -80,7 +82,7 @@ export class TransitionSceneZK extends Component {
   /** The full-screen node that carries the effect and takes every touch while it runs. */
   private static makeLayer(): Node {
     const vs = director.view.getVisibleSize();
-    const node = new Node(this.name);
+    const node = new Node(this.layerName);
     node.persistent = true;
     node.setContentSize(vs.width, vs.height);
     node.setPosition(vs.width / 2, vs.height / 2);
