@@ -1,0 +1,3 @@
+import { topCreamScene } from "./topCreamSceneParts";
+
+export default topCreamScene("MakeCakeTwoSauce");
