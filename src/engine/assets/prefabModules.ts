@@ -4,8 +4,11 @@ type PrefabModule = { default: NodeData };
 
 let modules: Record<string, () => Promise<PrefabModule>> = {};
 try {
-  // src/<room>/prefabs/<bundle>/<path>.prefab.ts, loaded lazily. Outside a Vite build this throws.
-  modules = import.meta.glob<PrefabModule>("../../*/prefabs/**/*.prefab.ts");
+  // src/<room>/prefabs/<bundle>/<path>.prefab.ts (also src/flows/<flow>/prefabs/...), loaded lazily. Outside a Vite build this throws.
+  modules = import.meta.glob<PrefabModule>([
+    "../../*/prefabs/**/*.prefab.ts",
+    "../../*/*/prefabs/**/*.prefab.ts",
+  ]);
 } catch {
   modules = {};
 }

@@ -1,4 +1,13 @@
-import { callFunc, ease, easeElasticOut, jumpTo, moveTo, scaleTo, sequence, spawn } from "../../../engine/actions";
+import {
+  callFunc,
+  ease,
+  easeElasticOut,
+  jumpTo,
+  moveTo,
+  scaleTo,
+  sequence,
+  spawn,
+} from "../../../engine/actions";
 import type { AudioClip } from "../../../engine/audio/AudioClip";
 import { Component } from "../../../engine/core/Component";
 import { ComponentEventHandler } from "../../../engine/core/ComponentEventHandler";
@@ -7,19 +16,20 @@ import { log, logError } from "../../../engine/core/log";
 import { Node } from "../../../engine/core/Node";
 import type { PropDecls } from "../../../engine/core/registry";
 import type { Vec2 } from "../../../engine/core/Vec2";
-import { instantiate } from "../../../engine/data";
+import { collectAssets, instantiate } from "../../../engine/data";
 import type { NodeData } from "../../../engine/data/types";
 import { BlendFactor } from "../../../engine/render/BlendFactor";
 import type { ParticleSystem } from "../../../engine/render/ParticleSystem";
 import { Sprite } from "../../../engine/render/Sprite";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
+import type { ScrollView } from "../../../engine/ui/ScrollView";
+import type { Toggle } from "../../../engine/ui/Toggle";
 import { StageHelper } from "../../../framework/helpers/StageHelperZK";
 import { SoundUtil } from "../../../framework/sound/SoundUtil";
 import { setInteractable } from "../../../shell/buttons/setInteractable";
 import { CakeDataManager } from "../state/CakeDataManager";
 import { leaveTwoCakeStep } from "../steps/leaveTwoCakeStep";
 import { type DecCategory, decCategory, decItemName, parseDecItemName } from "./decCategories";
-import type { ScrollLike, ToggleLike } from "./uiShapes";
 
 /** How far below its rest the closed menu waits. */
 export const DEC_MENU_DROP = 110;
@@ -52,7 +62,7 @@ export const DEC_PROPS: PropDecls = {
  */
 export abstract class CakeDecBase extends Component {
   cakeNode: Node | null = null;
-  scrollComp: ScrollLike | null = null;
+  scrollComp: ScrollView | null = null;
   scrollContentNode: Node | null = null;
   decItemPrefab: NodeData | null = null;
   decClickedAudio: AudioClip | null = null;
@@ -64,7 +74,7 @@ export abstract class CakeDecBase extends Component {
   /** The open category, or null. */
   _lastCheckCategory: string | null = null;
   /** The item chosen last in the open category, or null. */
-  _lastCheckTogger: ToggleLike | null = null;
+  _lastCheckTogger: Toggle | null = null;
 
   private readonly requestSeq = new Map<string, number>();
   private readonly flyers = new Map<string, Node>();
@@ -84,6 +94,8 @@ export abstract class CakeDecBase extends Component {
   protected abstract resetPart(category: string): void;
 
   start(): void {
+    // The item's own pictures are loaded before the first list is built.
+    if (this.decItemPrefab) director.assets.preload(collectAssets(this.decItemPrefab), () => undefined);
     this.rememberFirstPictures();
     if (this.noButtonNode) this.noButtonNode.active = false;
     const menu = this.menuNode();
@@ -93,7 +105,7 @@ export abstract class CakeDecBase extends Component {
   }
 
   /** A category toggle changed: opens its category when on, else closes the menu. */
-  categoryCheckEvent(toggle: ToggleLike): void {
+  categoryCheckEvent(toggle: Toggle): void {
     if (toggle.isChecked) this.showDecScroll(toggle.node.name);
     else this.hideDecScroll();
     SoundUtil.getInstance().playButtonGeneral();
@@ -156,7 +168,7 @@ export abstract class CakeDecBase extends Component {
         const bg = item.getChildByName("bg");
         if (bg) bg.active = false;
         item.name = decItemName(category, index);
-        const toggle = item.getComponent("Toggle") as ToggleLike | null;
+        const toggle = item.getComponent<Toggle>("Toggle");
         if (toggle) {
           toggle.isChecked = false;
           const h = new ComponentEventHandler();
@@ -173,7 +185,9 @@ export abstract class CakeDecBase extends Component {
   }
 
   /** An item was tapped: it becomes the choice of its category and its picture goes onto the cake. */
-  decClicked(toggle: ToggleLike): void {
+  decClicked(toggle: Toggle): void {
+    // A closed menu is only transparent: its items must not choose anything.
+    if (!this._lastCheckCategory) return;
     const last = this._lastCheckTogger;
     if (last && last !== toggle && last.isValid) last.isChecked = false;
     toggle.isChecked = true;
@@ -220,7 +234,8 @@ export abstract class CakeDecBase extends Component {
     if (this.leaving) return;
     this.leaving = true;
     SoundUtil.getInstance().playButtonGeneral();
-    const button = e?.target instanceof Node ? e.target : StageHelper.findNode(director.getCanvas(), "next_btn");
+    const button =
+      e?.target instanceof Node ? e.target : StageHelper.findNode(director.getCanvas(), "next_btn");
     if (button) setInteractable(button, false);
     this.changeScene();
   }

@@ -167,7 +167,13 @@ export class CakeOneEat extends Component {
   showEat(): void {
     this.particleIsShow(false);
     this.readyEat();
-    for (const n of [this.bigPhotoBtn, this.bigEatBtn, this.backToEatNode, this.middlePhotoBtn, this.parChangeNode]) {
+    for (const n of [
+      this.bigPhotoBtn,
+      this.bigEatBtn,
+      this.backToEatNode,
+      this.middlePhotoBtn,
+      this.parChangeNode,
+    ]) {
       setActive(n, false);
     }
   }
@@ -188,7 +194,8 @@ export class CakeOneEat extends Component {
     this.particleIsShow(true);
     this.hideTapToEat();
     setActive(this.leftSmallPhotoBtn, false);
-    for (const n of [this.nextButton, this.middlePhotoBtn, this.parChangeNode, this.backToEatNode]) setActive(n, true);
+    for (const n of [this.nextButton, this.middlePhotoBtn, this.parChangeNode, this.backToEatNode])
+      setActive(n, true);
     setActive(this.bigEatBtn, false);
     setActive(this.bigPhotoBtn, false);
     this.eating = false;

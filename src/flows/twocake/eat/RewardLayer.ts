@@ -59,7 +59,8 @@ export class RewardLayer extends Component {
     const box = this.boxNode;
     if (!box || this.opened) return;
     const finger = this._finger;
-    if (finger?.parent) ActionHelperTC.runClickTipAction(finger, StageHelper.getPositionForNewParent(box, finger.parent));
+    if (finger?.parent)
+      ActionHelperTC.runClickTipAction(finger, StageHelper.getPositionForNewParent(box, finger.parent));
     box.on(Node.EventType.TOUCH_END, this.boxAction, this);
   }
 
