@@ -60,14 +60,34 @@ describe("TransitionSceneZK.changeScene", () => {
     },
   );
 
-  it("covers the screen and takes every touch while it runs", async () => {
+  it("covers the whole screen and outlives the scene it started in", async () => {
     TransitionSceneZK.changeScene("Choose");
     const layer = director.getScene()!.getChildByName("TransitionSceneZK")!;
     const vs = director.view.getVisibleSize();
     expect(layer.getBoundingBoxToWorld()).toMatchObject({ x: 0, y: 0, width: vs.width, height: vs.height });
-    expect(layer.hasEventListener("touchstart")).toBe(true);
     await play(0.3);
     expect(director.getScene()!.getChildByName("TransitionSceneZK")).toBe(layer);
+  });
+
+  it("takes every touch while it runs, over the new scene too, and none after it", async () => {
+    TransitionSceneZK.changeScene("Choose");
+    await play(0.2);
+    const canvas = director.getCanvas()!;
+    canvas.setContentSize(400, 400);
+    let touched = 0;
+    canvas.on("touchstart", () => touched++);
+    const at = canvas.getWorldPosition();
+    const touch = async () => {
+      director.input.queueTouch({ id: 0, phase: "start", location: at });
+      await play(FRAME);
+      director.input.queueTouch({ id: 0, phase: "end", location: at });
+      await play(FRAME);
+    };
+    await touch();
+    expect(touched).toBe(0);
+    await play(1.2);
+    await touch();
+    expect(touched).toBe(1);
   });
 
   it("takes its effect from effect/ (the Mermaid copy from its own folder) and drives its time from 0 to 1", async () => {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
+import type { NodeData, SceneData } from "../../engine/data/types";
 import { createGame, type GameDriver } from "../../testing";
+import launchScene from "../scenes/loading.scene";
 
 const ORDER = ["monster3", "monster5", "monster2", "monster1", "monster0"];
 let g: GameDriver;
@@ -49,4 +51,32 @@ describe("the launch intro", () => {
     expect(g.sceneName).toBe("Home");
     expect(g.errors).toEqual([]);
   });
+});
+
+/** The launch scene without one of its characters. */
+function without(name: string): SceneData {
+  const drop = (n: NodeData): NodeData => ({
+    ...n,
+    children: n.children?.filter((c) => c.name !== name).map(drop),
+  });
+  return { name: "loadingWithout", root: { ...drop(launchScene.root), name: "loadingWithout" } };
+}
+
+describe("the launch intro with a character missing", () => {
+  it.each(["monster0", "monster3"])(
+    "logs the missing %s, lets the others jump and still loads Home once at 4 s",
+    async (name) => {
+      director.registerScenes({ loadingWithout: () => Promise.resolve(without(name)) });
+      await g.start("loadingWithout");
+      const t0 = director.time;
+      await g.runUntil(() => g.sceneName === "Home", 6);
+      await g.advance(1);
+      expect(g.errors.some((e) => e.includes(name))).toBe(true);
+      expect(g.sounds.filter((s) => s === "sound/jump").length).toBe(4);
+      const homes = launches.filter((l) => l.name === "Home");
+      expect(homes.length).toBe(1);
+      expect(homes[0]!.time - t0).toBeGreaterThan(4 - 2 / 60);
+      expect(homes[0]!.time - t0).toBeLessThan(4 + 3 / 60);
+    },
+  );
 });
