@@ -1,6 +1,6 @@
 import { logError } from "../core/log";
 import type { Action } from "./Action";
-import { WrapperAction } from "./WrapperAction";
+import { MIN_CYCLE, WrapperAction } from "./WrapperAction";
 
 /** Runs an action n times back to back, restarting the same instance (nothing is built up front). */
 export class Repeat extends WrapperAction {
@@ -14,7 +14,7 @@ export class Repeat extends WrapperAction {
   }
 
   get duration(): number {
-    return this.inner.duration * this.times;
+    return this.times === 0 || this.inner.duration === 0 ? 0 : this.inner.duration * this.times;
   }
 
   protected override reset(): void {
@@ -30,13 +30,15 @@ export class Repeat extends WrapperAction {
       this.count++;
       this.endCycle();
       rest = left;
+      // An endless count of zero-length cycles runs one cycle a frame instead of never returning.
+      if (!Number.isFinite(this.times) && this.inner.duration < MIN_CYCLE) return -1;
     }
     return rest;
   }
 
   /** Progress over all cycles (under an easing). */
   update(t: number): void {
-    if (this.times === 0) return;
+    if (this.times === 0 || !Number.isFinite(this.times)) return;
     const cycles = t * this.times;
     const cycle = Math.max(0, Math.min(this.times - 1, Math.floor(cycles)));
     while (this.count < cycle) {

@@ -1,7 +1,4 @@
-import { WrapperAction } from "./WrapperAction";
-
-/** A cycle shorter than this runs once per frame instead of filling the frame. */
-const MIN_CYCLE = 1e-6;
+import { MIN_CYCLE, WrapperAction } from "./WrapperAction";
 
 /** Repeats an action endlessly; its call steps run on every cycle and it never completes. */
 export class RepeatForever extends WrapperAction {

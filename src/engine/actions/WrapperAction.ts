@@ -1,5 +1,8 @@
 import { Action } from "./Action";
 
+/** A cycle shorter than this runs once per frame in an endless repeat, instead of filling the frame. */
+export const MIN_CYCLE = 1e-6;
+
 /** An action that runs one inner action (repeats and easing wrappers). */
 export abstract class WrapperAction extends Action {
   private innerStarted = false;

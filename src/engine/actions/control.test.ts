@@ -9,6 +9,7 @@ import {
   fadeTo,
   moveBy,
   removeSelf,
+  repeat,
   repeatForever,
   scaleTo,
   sequence,
@@ -246,5 +247,17 @@ describe("blink and tweens", () => {
     node.stopAllActions();
     frames(60);
     expect(done).toBe(0);
+  });
+});
+
+describe("endless zero-length cycles", () => {
+  it.each([
+    ["repeat forever", (a: ReturnType<typeof callFunc>) => repeatForever(a)],
+    ["repeat an endless count", (a: ReturnType<typeof callFunc>) => repeat(a, Number.POSITIVE_INFINITY)],
+  ])("%s of an instant step runs once a frame", (_n, wrap) => {
+    let n = 0;
+    node.runAction(wrap(callFunc(() => n++)));
+    frames(3);
+    expect(n).toBe(3);
   });
 });
