@@ -128,6 +128,16 @@ describe("TransitionSceneZK.changeScene", () => {
     expect(director.getCurrentSceneName()).toBe("Choose");
   });
 
+  it("a change asked while a plain load is pending is logged and removed; the plain load goes on", async () => {
+    director.loadScene("Choose");
+    TransitionSceneZK.changeScene("Home");
+    expect(errors.some((e) => e.includes("Home"))).toBe(true);
+    expect(TransitionSceneZK.currentChangeName).toBe("");
+    await play(0.3);
+    expect(director.getCurrentSceneName()).toBe("Choose");
+    expect(director.getScene()!.getChildByName("TransitionSceneZK")).toBeNull();
+  });
+
   it("a missing effect resource still changes the scene", async () => {
     director.assets.setFailPredicate((p) => p.startsWith("effect/"));
     TransitionSceneZK.changeScene("Choose");

@@ -1,0 +1,4 @@
+import { corvelDialog } from "./corvelDialog";
+
+/** "prefab/AboutUsDialog" of "CorvelRes". */
+export default corvelDialog("AboutUsDialog", "About us");

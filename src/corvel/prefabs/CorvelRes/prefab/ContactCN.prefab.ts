@@ -1,0 +1,4 @@
+import { corvelDialog } from "./corvelDialog";
+
+/** "prefab/ContactCN" of "CorvelRes". */
+export default corvelDialog("ContactCN", "Contact");

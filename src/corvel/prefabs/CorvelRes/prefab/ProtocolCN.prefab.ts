@@ -1,0 +1,4 @@
+import { corvelDialog } from "./corvelDialog";
+
+/** "prefab/ProtocolCN" of "CorvelRes". */
+export default corvelDialog("ProtocolCN", "Terms of use");
