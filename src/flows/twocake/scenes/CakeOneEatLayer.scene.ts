@@ -15,7 +15,9 @@ import { sizedPicture } from "./sizedPicture";
 const STEP = "Canvas/layout/eatStep";
 const IMG = "image/twocake/eat";
 /** Bite radius of both layers. */
-export const BITE_R = 55;
+export const BITE_R = 70;
+/** How far the bite layers reach beyond the cake on each side. */
+const BITE_MARGIN = 120;
 /** Where the cake stands inside its stand. */
 const CAKE_Y = 150;
 
@@ -47,7 +49,8 @@ function biteLayer(
     }),
   ];
   if (sound) comps.push(comp("AudioSource", { clip: ref.audio("sound/eat") }));
-  return node(name, { y: CAKE_Y, width: w, height: h }, comps, [capture()]);
+  // The layers reach beyond the cake, so a bite beside it is taken (and eats nothing).
+  return node(name, { y: CAKE_Y, width: w + 2 * BITE_MARGIN, height: h + BITE_MARGIN }, comps, [capture()]);
 }
 
 /**
