@@ -2,7 +2,7 @@ import { Component } from "../../engine/core/Component";
 import { director } from "../../engine/core/Director";
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
-import { loadShellPrefab } from "./loadShellPrefab";
+import { loadShellPrefab } from "../prefabs/loadShellPrefab";
 
 /** The question lies above everything else in the scene. */
 const POPUP_Z = 99999;

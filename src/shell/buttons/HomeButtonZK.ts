@@ -9,7 +9,7 @@ import { TransitionSceneZK } from "../../framework/transition/TransitionSceneZK"
 import { runAdStep } from "../ads/runAdStep";
 import { PopupComponet } from "../popups/PopupComponet";
 import { playOwnAudio } from "../popups/playOwnAudio";
-import { loadShellPrefab } from "./loadShellPrefab";
+import { loadShellPrefab } from "../prefabs/loadShellPrefab";
 import { setInteractable } from "./setInteractable";
 
 /** Seconds before the home button answers again. */

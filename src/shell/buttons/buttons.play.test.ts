@@ -77,6 +77,7 @@ describe("home button with the confirm popup", () => {
     await g.runUntil(() => g.sceneName === "Home", 6);
     await g.advance(1);
     expect(launches.filter((n) => n === "Home")).toHaveLength(1);
+    expect(g.errors).toEqual([]);
   });
 
   it("a second tap within 0.5 s opens no second popup", async () => {

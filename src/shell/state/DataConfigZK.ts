@@ -1,9 +1,8 @@
 import type { JsonAsset } from "../../engine/assets/JsonAsset";
 import { director } from "../../engine/core/Director";
 import { log, logError } from "../../engine/core/log";
-import { instantiate } from "../../engine/data";
-import type { NodeData } from "../../engine/data/types";
 import { AudioMgr } from "../../framework/sound/AudioMgr";
+import { loadShellPrefab } from "../prefabs/loadShellPrefab";
 import { isWholeText, readWhole, type TextStorage, writeWhole } from "./storedNumber";
 
 /** A captured picture kept between scenes; released when replaced. */
@@ -204,23 +203,24 @@ export class DataConfigZK {
 
   /** Opens the photo board over the scene's Canvas. */
   showPhotoPup(): void {
-    director.assets.loadRes<NodeData>(PHOTO_BOARD, "prefab", (err, prefab) => {
-      if (err || !prefab) {
-        logError(`Prefab error11:${String(err)}`);
-        return;
-      }
-      const canvas = director.getCanvas();
-      if (!canvas) {
-        logError("showPhotoPup: the scene has no Canvas");
-        return;
-      }
-      director.assets.setAutoRelease(prefab);
-      const board = instantiate(prefab, PHOTO_BOARD);
-      canvas.addChild(board);
-      board.name = "Myphoto";
-      board.setPosition(0, 0);
-      board.zIndex = 1000;
-    });
+    loadShellPrefab(
+      PHOTO_BOARD,
+      null,
+      true,
+      (board) => {
+        const canvas = director.getCanvas();
+        if (!canvas) {
+          logError("showPhotoPup: the scene has no Canvas");
+          return;
+        }
+        canvas.addChild(board);
+        board.name = "Myphoto";
+        board.setPosition(0, 0);
+        board.zIndex = 1000;
+      },
+      undefined,
+      "Prefab error11:",
+    );
   }
 
   /** Loads the level table `name` + "Data" into `gameData`. */
