@@ -117,7 +117,10 @@ describe("ad step overlay input", () => {
     director.runSceneData(scene("TouchUnder", [node("pad", { width: 4000, height: 4000 })]));
     await g2.frame();
     const touched: number[] = [];
-    director.getCanvas()!.getChildByName("pad")!.on("touchstart", () => touched.push(director.time));
+    director
+      .getCanvas()!
+      .getChildByName("pad")!
+      .on("touchstart", () => touched.push(director.time));
     await g2.tap({ x: 300, y: 300 });
     expect(touched).toHaveLength(1);
     ShowLoading.getInstance().showAds(false);
