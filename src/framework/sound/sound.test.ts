@@ -80,6 +80,16 @@ describe("effects", () => {
     expect(director.audio.played).toEqual([path]);
   });
 
+  it.each([
+    ["playStickIn", "award stick_in"],
+    ["playButton", "Button_Drop_Sound"],
+    ["playFlyIn", "ingredients_fly_in"],
+  ] as const)("AudioMgrMC.%s plays its Mermaid clip", (shortcut, clip) => {
+    AudioMgrMC[shortcut]();
+    run();
+    expect(director.audio.played).toEqual([`MermaidPrincessCake/sound/${clip}`]);
+  });
+
   it("keeps only the ids of effects that may still sound", () => {
     const mgr = AudioMgr.getInstance();
     mgr.play("ding");
