@@ -4,6 +4,7 @@ import { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { Mask } from "../../engine/render/Mask";
+import { StageHelper } from "../helpers/StageHelper";
 import { CreamMaskDraw } from "./CreamMaskDraw";
 
 /** Seconds after load at which the painter measures its node. */
@@ -85,7 +86,7 @@ export class CreamMaskZK extends Mask {
     if (!this.node.getBoundingBoxToWorld().contains(p)) return;
     this.draw.addLine(e.getPreviousLocation(), p, this.color);
     if (this.totalProgress() > CREAM_DONE_SHARE) {
-      const next = director.getCanvas()?.getChildByName("btn_next");
+      const next = StageHelper.findNode(director.getCanvas(), "btn_next");
       if (next && !next.active) next.active = true;
     }
   }
