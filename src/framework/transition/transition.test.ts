@@ -4,6 +4,7 @@ import { addLogSink, setLogEcho } from "../../engine/core/log";
 import "../../engine/data";
 import { scene } from "../../engine/data/build";
 import type { SceneData } from "../../engine/data/types";
+import { runningTransition } from "./runningTransition";
 import { TransitionSceneMC } from "./TransitionSceneMC";
 import { TransitionSceneZK } from "./TransitionSceneZK";
 
@@ -94,6 +95,7 @@ describe("TransitionSceneZK.changeScene", () => {
     TransitionSceneZK.changeScene("Choose");
     await play(0.1);
     const t = director.getScene()!.getChildByName("TransitionSceneZK")!.getComponent(TransitionSceneZK)!;
+    expect(runningTransition()?.material).toBe(t.material);
     expect(["WaterDrop", "Pixelize", "LeftToRight"]).toContain(t.material?.effect.name);
     const early = t.material!.time;
     await play(0.5);
@@ -106,6 +108,7 @@ describe("TransitionSceneZK.changeScene", () => {
     expect(effects()[1]).toMatch(/^MermaidPrincessCake\/effect\/(WaterDrop|Pixelize|LeftToRight)$/);
     expect(director.getCurrentSceneName()).toBe("Home");
     expect(TransitionSceneMC.currentChangeName).toBe("");
+    expect(runningTransition()).toBeNull();
   });
 
   it("a second call while changing is ignored; the first target wins", async () => {
