@@ -20,9 +20,12 @@ export const DRAG = {
   }),
 };
 
-/** A picture shown in its node's rectangle. */
+/** Sprite size mode that keeps the node's size from the scene. */
+const CUSTOM_SIZE = 0;
+
+/** A picture stretched over its node's rectangle as the scene sizes it (the mode comes before the frame). */
 export function picture(path: string): ComponentData {
-  return comp("Sprite", { spriteFrame: ref.sprite(path) });
+  return comp("Sprite", { sizeMode: CUSTOM_SIZE, spriteFrame: ref.sprite(path) });
 }
 
 /** A box collider over a node of that size. */

@@ -1,0 +1,82 @@
+import type { Browser } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchChromium } from "./support/chromium";
+import { type GamePage, openGame, TABLET } from "./support/openGame";
+import { meanColour, shot } from "./support/pixels";
+import { frames, type Point, touchPath } from "./support/touch";
+
+const gameUrl = inject("gameUrl");
+let browser: Browser;
+let game: GamePage | null = null;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  await game?.close();
+  game = null;
+});
+
+async function point(g: GamePage, query: string): Promise<Point> {
+  const p = await g.page.evaluate((q) => window.__game!.screenPoint(q), query);
+  if (!p) throw new Error(`no node ${query} on screen`);
+  return p;
+}
+
+async function opacity(g: GamePage, query: string): Promise<number> {
+  return g.page.evaluate((q) => window.__game!.find(q)?.opacity ?? -1, query);
+}
+
+function gameErrors(g: GamePage): Promise<string[]> {
+  return g.page.evaluate(() => window.__game!.errors.filter((e) => !e.includes("home_btn")));
+}
+
+describe("the batter road in Chromium", () => {
+  it("pours two ingredients dragged onto the bowl by a real finger", async () => {
+    game = await openGame(browser, gameUrl, TABLET, "test&scene=MakeFlour_Cake01");
+    const g = game;
+    // The ingredients fly in for about 12 s; then the finger shows the way.
+    await g.page.waitForFunction(() => window.__game!.find("finger")?.active === true, undefined, {
+      timeout: 25000,
+    });
+    const bowl = await point(g, "bowl");
+    const spot = { x: bowl.x - 10, y: bowl.y - 20, width: 20, height: 20 };
+    const before = meanColour(await shot(g.page, spot));
+    for (const [item, inBowl] of [
+      ["flour", "flour_inbowl"],
+      ["vanilla", "vanilla_inbowl"],
+    ] as const) {
+      await touchPath(g.page, [await point(g, item), await point(g, "bowl")], 12);
+      await g.page.waitForFunction((q) => window.__game!.find(q)?.opacity === 255, inBowl, { timeout: 6000 });
+      // The container stands tilted above the bowl while it pours.
+      const view = await g.page.evaluate((q) => window.__game!.find(q), item);
+      expect(Math.abs(view!.angle)).toBeGreaterThan(10);
+    }
+    await frames(g.page, 3);
+    const after = meanColour(await shot(g.page, spot));
+    expect(after.some((c, i) => Math.abs(c - before[i]!) > 8)).toBe(true);
+    expect(await opacity(g, "lemon_inbowl")).toBe(0);
+    expect(g.errors.filter((e) => !e.includes("home_btn") && !e.includes("Button"))).toEqual([]);
+    expect(await gameErrors(g)).toEqual([]);
+  }, 60000);
+
+  it("sends a bottle dropped beside the bowl back to its place", async () => {
+    game = await openGame(browser, gameUrl, TABLET, "test&scene=AddMilk_Cake01");
+    const g = game;
+    await g.page.waitForFunction(() => window.__game!.find("finger")?.active === true, undefined, {
+      timeout: 10000,
+    });
+    const start = await point(g, "milk");
+    await touchPath(g.page, [start, { x: start.x + 120, y: start.y - 150 }], 10);
+    await g.page.waitForTimeout(700);
+    const back = await point(g, "milk");
+    expect(back.x).toBeCloseTo(start.x, 0);
+    expect(back.y).toBeCloseTo(start.y, 0);
+    expect(await opacity(g, "milk_inbowl")).toBe(0);
+  }, 30000);
+});
