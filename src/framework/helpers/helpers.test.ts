@@ -85,7 +85,9 @@ describe("StageHelper look-ups and spaces", () => {
     add("topping", cake);
     cake.group = "default";
     cake.scaleY = 0.8;
-    await StageHelper.captureNode1(cake);
+    const tex = await StageHelper.captureNode1(cake);
+    const vs = director.view.getVisibleSize();
+    expect([tex?.width, tex?.height]).toEqual([Math.round(vs.width), Math.round(vs.height)]);
     expect(cake.group).toBe("default");
     expect(cake.scaleY).toBe(0.8);
     expect(cake.children.map((c) => c.name)).toEqual(["topping"]);
