@@ -10,6 +10,7 @@ import { findNode } from "../../testing/queries";
 import "../../engine/collide/BoxCollider";
 import { DragEventListenerZK } from "./DragEventListenerZK";
 import { DragEventType } from "./DragEventType";
+import "./SpriteDragMC";
 import { DragType, SpriteDragZK } from "./SpriteDragZK";
 
 /** Records every drag event it is told, in order. */
@@ -171,6 +172,14 @@ describe("SpriteDragZK drops and returns", () => {
     await g.touchMove(at(300, 0).x, at(300, 0).y);
     await g.touchEnd(at(300, 0).x, at(300, 0).y);
     expect(probe().seen).toEqual(["TouchDown", "DragBegin", "Draging"]);
+  });
+
+  it("in its Mermaid copy, set up at load and again at start, sends each event once and makes one box", async () => {
+    const g = await dragScene({ dragType: DragType.BackToStart }, {}, "SpriteDragMC");
+    await g.drag(ITEM, at(0, 300), 0.3);
+    await g.advance(0.5);
+    expect(probe().seen).toEqual(["TouchDown", "DragBegin", "Draging", "TouchCancle"]);
+    expect(findNode(ITEM)!.getComponents("BoxCollider")).toHaveLength(1);
   });
 
   it("returns to the place recorded last", async () => {

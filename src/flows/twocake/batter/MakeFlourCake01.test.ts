@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { compEnabled, holdOver, shown, watch } from "../../../../tests/twocake/playSteps";
 import { createGame } from "../../../testing";
 import type { GameDriver } from "../../../testing/GameDriver";
+import { findNode } from "../../../testing/queries";
 
 const ORDER = ["vanilla", "lemon", "flour", "sugarSpoon", "eggbowl", "baking"] as const;
 const IN_BOWL: Record<string, string> = {
@@ -70,5 +71,18 @@ describe("MakeFlour_Cake01 played by touch", () => {
     expect(g.sounds).toContain("sound/done");
     expect(await g.runUntil(() => g.sceneName === "AddMilk_Cake01", 10)).toBe(true);
     expect(g.errors.filter((e) => !e.includes("home_btn"))).toEqual([]);
+  }, 30000);
+
+  it("counts the egg bowl even when an egg or its cracked picture is missing", async () => {
+    const g = await startBatter();
+    findNode("egg4")?.destroy();
+    findNode("eggInBowl1")?.destroy();
+    expect(await g.runUntil(() => shown(g, "finger"), 15)).toBe(true);
+    for (const name of ORDER) {
+      await g.drag(name, "bowl", 0.4);
+      await g.advance(2.5);
+    }
+    expect(await g.runUntil(() => shown(g, "blender"), 2)).toBe(true);
+    expect(shown(g, "eggbowl")).toBe(false);
   }, 30000);
 });
