@@ -19,9 +19,19 @@ async function startBatter(): Promise<GameDriver> {
   return g;
 }
 
+/** From the chooser, as a child: wait until the list can be tapped, tap the two-cakes item. */
+async function chooseBatter(): Promise<GameDriver> {
+  const g = createGame({ seed: 7 });
+  await g.start("Choose");
+  expect(await g.runUntil(() => !shown(g, "screenEventMask"), 6)).toBe(true);
+  await g.tap("MakeFlour_Cake01");
+  expect(await g.runUntil(() => g.sceneName === "MakeFlour_Cake01", 10)).toBe(true);
+  return g;
+}
+
 describe("MakeFlour_Cake01 played by touch", () => {
-  it("locks the ingredients until the last has landed, then pours each, cracks the eggs and blends", async () => {
-    const g = await startBatter();
+  it("entered from the chooser, locks the ingredients until the last has landed, then pours, cracks and blends", async () => {
+    const g = await chooseBatter();
 
     // At 9 s the flour stands on the table, but nothing can be dragged yet.
     await g.advance(9);
