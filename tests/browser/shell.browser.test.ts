@@ -1,0 +1,72 @@
+import type { Browser } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { launchChromium } from "./support/chromium";
+import { type GamePage, openGame, PHONE, TABLET } from "./support/openGame";
+
+const gameUrl = inject("gameUrl");
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Waits until the running scene has the name. */
+async function sceneIs(game: GamePage, name: string, timeout = 15000): Promise<void> {
+  await game.page.waitForFunction((n) => window.__game!.sceneName === n, name, { timeout });
+}
+
+/** Presses a node with a real finger, at its centre on the page. */
+async function press(game: GamePage, query: string): Promise<void> {
+  const p = await game.page.evaluate((q) => window.__game!.screenPoint(q), query);
+  if (!p) throw new Error(`no node ${query} on screen`);
+  await game.page.touchscreen.tap(p.x, p.y);
+}
+
+describe.each([PHONE, TABLET])("from Home to the two-cakes game in Chromium on a $name", (device) => {
+  let game: GamePage;
+
+  beforeEach(async () => {
+    game = await openGame(browser, gameUrl, device, "test&scene=Home");
+  });
+
+  afterEach(async () => {
+    await game?.close();
+  });
+
+  it("Home, play, Choose, the two-cakes item: the ad layer covers the change, then its first scene", async () => {
+    await sceneIs(game, "Home");
+    // the play button has grown in by 4 s
+    await game.page.waitForFunction(() => (window.__game!.find("play")?.width ?? 0) > 200, undefined, {
+      timeout: 10000,
+    });
+    await press(game, "play");
+    await sceneIs(game, "Choose");
+    // the list takes taps once its move-in has reported
+    await game.page.waitForFunction(
+      () => window.__game!.find("screenEventMask")?.active === false,
+      undefined,
+      {
+        timeout: 10000,
+      },
+    );
+    await game.page.waitForTimeout(1200);
+    await press(game, "MakeFlour_Cake01");
+    await game.page.waitForFunction(() => window.__game!.find("AdLoadingLayer") !== null, undefined, {
+      timeout: 5000,
+    });
+    const shownAt = Date.now();
+    await game.page.waitForFunction(() => window.__game!.find("AdLoadingLayer") === null, undefined, {
+      timeout: 8000,
+    });
+    const shown = (Date.now() - shownAt) / 1000;
+    expect(shown).toBeGreaterThan(1.5);
+    expect(shown).toBeLessThan(5.5);
+    await sceneIs(game, "MakeFlour_Cake01");
+    expect(game.errors, game.errors.join("\n")).toEqual([]);
+    expect(game.foreignRequests).toEqual([]);
+  });
+});
