@@ -1,6 +1,7 @@
 import { AudioClip } from "../audio/AudioClip";
 import { director } from "../core/Director";
 import { logError } from "../core/log";
+import { collectAssets } from "../data/collectAssets";
 import type { NodeData } from "../data/types";
 import { EffectAsset } from "../render/EffectAsset";
 import { SpriteFrame } from "../render/SpriteFrame";
@@ -190,10 +191,30 @@ export class AssetManager {
     }
     for (const r of refs) {
       this.request(r.bundle ?? DEFAULT_BUNDLE, r.$asset, r.kind, () => {
+        // A prefab brings the pictures and sounds it names (an embedded "home_btn", a popup loaded by path).
+        const inner = r.kind === "prefab" ? this.prefabRefs(r) : [];
+        if (inner.length > 0) {
+          left += 1;
+          this.preload(inner, () => {
+            left -= 1;
+            if (left === 0) director.defer(done);
+          });
+        }
         left -= 1;
         if (left === 0) director.defer(done);
       });
     }
+  }
+
+  /** The references inside a loaded prefab that are not loaded yet. */
+  private prefabRefs(ref: AssetRef): AssetRef[] {
+    const data = this.get(ref) as NodeData | null;
+    if (!data || typeof data !== "object" || !("name" in data)) return [];
+    return collectAssets(data).filter((a) => this.get(a) === null && !this.isFailed(a));
+  }
+
+  private isFailed(ref: AssetRef): boolean {
+    return this.entries.get(key(ref.bundle ?? DEFAULT_BUNDLE, ref.$asset, ref.kind))?.state === "failed";
   }
 
   /** A loaded asset for a reference, or null. */

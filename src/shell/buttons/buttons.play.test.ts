@@ -112,6 +112,7 @@ describe("home button of the two-cakes and Mermaid scenes", () => {
     expect(g.sceneName).toBe("FlowTest");
     await g.runUntil(() => g.sceneName === "Home", 6);
     expect(g.sceneName).toBe("Home");
+    expect(g.errors, g.errors.join("\n")).toEqual([]);
   });
 
   it.each<[string, () => void]>([
