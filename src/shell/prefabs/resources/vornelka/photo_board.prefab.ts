@@ -9,7 +9,9 @@ import "../../../photo/SavePhotoZK";
 import { PHOTO_EXCLUDED_GROUP } from "../../../photo/captureWithout";
 import { ALBUM_OK_TEXT } from "../../../photo/SavePhotoZK";
 
-const picture = (path: string): ComponentData => comp("Sprite", { spriteFrame: ref.sprite(path) });
+/** A picture stretched over its node as the board sizes it. */
+const picture = (path: string): ComponentData =>
+  comp("Sprite", { sizeMode: 0, spriteFrame: ref.sprite(path) });
 
 /** A board button: its picture, the click to a board handler, and the press scale. */
 function boardButton(name: string, x: number, y: number, handler: string, size = 130): NodeData {

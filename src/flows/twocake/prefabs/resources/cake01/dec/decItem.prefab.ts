@@ -17,13 +17,13 @@ const decItem: NodeData = node(
   [comp("Toggle", { isChecked: false, checkMark: ref.node("checkmark") })],
   [
     node("bg", { width: DEC_ITEM_SIZE, height: DEC_ITEM_SIZE }, [
-      comp("Sprite", { spriteFrame: ref.sprite("cake01/dec/item_bg"), sizeMode: CUSTOM_SIZE }),
+      comp("Sprite", { sizeMode: CUSTOM_SIZE, spriteFrame: ref.sprite("cake01/dec/item_bg") }),
     ]),
     node("0", { width: DEC_ITEM_SIZE - 20, height: DEC_ITEM_SIZE - 20 }, [
       comp("Sprite", { sizeMode: CUSTOM_SIZE }),
     ]),
     node("checkmark", { width: DEC_ITEM_SIZE, height: DEC_ITEM_SIZE, active: false }, [
-      comp("Sprite", { spriteFrame: ref.sprite("cake01/dec/item_selected"), sizeMode: CUSTOM_SIZE }),
+      comp("Sprite", { sizeMode: CUSTOM_SIZE, spriteFrame: ref.sprite("cake01/dec/item_selected") }),
     ]),
   ],
 );
