@@ -4,6 +4,7 @@ import { FixedStepClock, FRAME } from "../engine/time/FixedStepClock";
 import { WebAudioBackend } from "./audio/WebAudioBackend";
 import { createEffectPass } from "./effects/createEffectPass";
 import type { EffectPass } from "./effects/EffectPass";
+import { TransitionLayer } from "./effects/TransitionLayer";
 import { conditionElapsed } from "./frameTiming";
 import { MotionInput } from "./input/MotionInput";
 import { PointerInput } from "./input/PointerInput";
@@ -29,12 +30,13 @@ export class BrowserGame {
   readonly audio: WebAudioBackend;
   /** The transition effects: WebGL passes, or the 2D fallback. */
   readonly effects: EffectPass;
+  /** Scene transitions drawn over the scene. */
+  readonly transitions: TransitionLayer;
   private clock = new FixedStepClock();
   private last = -1;
   private launchScene = "";
   private readonly gestureListeners: GestureListener[] = [];
   private readonly motion: MotionInput;
-  private readonly overlays: ((ctx: CanvasRenderingContext2D) => void)[] = [];
 
   constructor(
     canvas: HTMLCanvasElement,
@@ -47,6 +49,7 @@ export class BrowserGame {
     this.screen = new ScreenView(canvas, win);
     this.renderer = new CanvasRenderer(win.document);
     this.effects = createEffectPass(win.document, new URLSearchParams(win.location.search).has("no-webgl"));
+    this.transitions = new TransitionLayer(win.document, this.effects);
     this.screen.measure();
     director.view.setFrameSize(this.screen.frame.width, this.screen.frame.height);
     this.screen.setSceneVisible(director.view.getVisibleSize());
@@ -75,11 +78,6 @@ export class BrowserGame {
     this.gestureListeners.push(fn);
   }
 
-  /** Adds a drawing made after the scene, above everything (transitions, banners). */
-  addOverlay(fn: (ctx: CanvasRenderingContext2D) => void): void {
-    this.overlays.push(fn);
-  }
-
   /** Loads the first scene and starts the frame loop. */
   start(sceneName: string): void {
     this.launchScene = sceneName;
@@ -92,15 +90,16 @@ export class BrowserGame {
   draw(): void {
     const { ctx, screen } = this;
     const canvas = screen.canvas;
+    const r = screen.visibleRect();
+    const scene = director.getScene();
+    this.transitions.before(scene, canvas, r);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     ctx.fillStyle = "#000";
     ctx.fillRect(0, 0, canvas.width, canvas.height);
-    const r = screen.visibleRect();
     ctx.fillStyle = "#fff";
     ctx.fillRect(r.x, r.y, r.width, r.height);
-    const scene = director.getScene();
     ctx.save();
     ctx.beginPath();
     ctx.rect(r.x, r.y, r.width, r.height);
@@ -108,7 +107,7 @@ export class BrowserGame {
     if (scene) this.renderer.drawTree(ctx, scene, screen.baseMatrix());
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    for (const o of this.overlays) o(ctx);
+    this.transitions.after(ctx, r);
     ctx.restore();
     this.renderer.endFrame();
   }

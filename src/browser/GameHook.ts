@@ -1,4 +1,5 @@
 import type { NodeView } from "../testing/NodeView";
+import type { EffectProbe } from "./effects/probeEffect";
 import type { WebNativeCall } from "./WebNativeBridge";
 
 /** A point in page (CSS) pixels. */
@@ -36,6 +37,10 @@ export interface GameHook {
   readonly audio: { state: string; unlocked: boolean; started: number };
   /** Which effect pass the transitions use: "webgl" or "2d". */
   readonly effectKind: string;
+  /** Frames drawn per transition effect so far. */
+  readonly effectsDrawn: Record<string, number>;
+  /** Runs one effect on a test picture (the page's pass, or the 2D fallback) and measures the result. */
+  probeEffect(effect: string, t: number, fallback?: boolean): EffectProbe | null;
 }
 
 declare global {

@@ -2,6 +2,9 @@ import { director } from "../engine/core/Director";
 import { viewOf } from "../testing/NodeView";
 import { findAllNodes, findNode } from "../testing/queries";
 import type { BrowserGame } from "./BrowserGame";
+import { Canvas2DEffectPass } from "./effects/Canvas2DEffectPass";
+import { effectNameOf } from "./effects/EffectPass";
+import { probeEffect } from "./effects/probeEffect";
 import type { GameHook } from "./GameHook";
 import type { BrowserFileStore } from "./storage/BrowserFileStore";
 import type { WebNativeBridge } from "./WebNativeBridge";
@@ -59,6 +62,15 @@ export function installGameHook(
     },
     get effectKind() {
       return game.effectKind;
+    },
+    get effectsDrawn() {
+      return { ...game.transitions.drawn };
+    },
+    probeEffect: (effect, t, fallback = false) => {
+      const name = effectNameOf(effect);
+      if (!name) return null;
+      const pass = fallback ? new Canvas2DEffectPass(win.document) : game.effects;
+      return probeEffect(win.document, pass, name, t);
     },
   };
   Object.defineProperty(win, "__game", { value: hook, configurable: true });

@@ -73,7 +73,7 @@ export class WebAudioBackend implements AudioBackend {
 
   play(id: number, clip: AudioClip, loop: boolean, volume: number, offset: number): void {
     const ctx = this.ctx;
-    if (!ctx || ctx.state !== "running" || !this.unlockedOnce) {
+    if (ctx?.state !== "running" || !this.unlockedOnce) {
       if (loop) this.waiting.set(id, { clip, loop, volume });
       return;
     }

@@ -3,6 +3,7 @@ import "../../engine/render/Mask";
 import "../../engine/render/Sprite";
 import "./DemoDragBox";
 import "./DemoMusic";
+import "./DemoNextButton";
 import "./DemoPhotoButton";
 import "./demoPlaceholders";
 import "./DemoRubMask";
@@ -18,7 +19,7 @@ function picture(path: string) {
 
 /**
  * A small scene to play by touch: tap the box to turn it, drag it onto the ring, rub the plate to paint
- * cream on it, and tap the camera to save a photo of the screen.
+ * cream on it, tap the camera to save a photo of the screen, and tap next to play it again.
  */
 export default scene(
   "DemoTouch",
@@ -39,6 +40,10 @@ export default scene(
     node("photo", { x: 650, y: 330, width: 150, height: 120 }, [
       picture("demo/photo"),
       comp("DemoPhotoButton"),
+    ]),
+    node("next", { x: 650, y: -330, width: 150, height: 120 }, [
+      picture("demo/next"),
+      comp("DemoNextButton"),
     ]),
   ],
   [comp("DemoMusic")],

@@ -9,6 +9,7 @@ extendManifest({
     "demo/plate": { shape: "ellipse", color: "#e0e0e0", label: "rub" },
     "demo/cream": { shape: "ellipse", color: "#f06292", label: "cream" },
     "demo/photo": { shape: "roundrect", color: "#64b5f6", label: "photo" },
+    "demo/next": { shape: "roundrect", color: "#ffd54f", label: "next" },
     "demo/tune": { seconds: 8 },
     "demo/pop": { seconds: 0.3 },
   },

@@ -19,16 +19,16 @@ uniform vec2 u_size;
 
 /** Each effect outputs premultiplied colour: the old picture where it still shows, clear where it is gone. */
 const BODIES: Record<EffectName, string> = {
-  // Rings spread from the centre; the picture ripples and drains away.
+  // A ring spreads from the centre and opens onto the new scene; the picture ripples and drains away.
   WaterDrop: `
 void main() {
   vec2 p = (v_uv - 0.5) * vec2(u_size.x / u_size.y, 1.0);
   float d = length(p);
-  float wave = sin(d * 40.0 - u_time * 18.0) * 0.02 * (1.0 - u_time);
+  float wave = sin(d * 40.0 - u_time * 18.0) * 0.08 * u_time * (1.0 - u_time);
   vec2 uv = v_uv + normalize(p + 1e-5) * wave;
   vec4 c = texture2D(u_tex, clamp(uv, 0.0, 1.0));
   float front = u_time * 1.3;
-  float a = 1.0 - smoothstep(front - 0.15, front, 1.0 - d) ;
+  float a = smoothstep(front - 0.15, front, d);
   a = clamp(a * (1.0 - u_time * u_time), 0.0, 1.0);
   gl_FragColor = c * a;
 }`,

@@ -1,7 +1,13 @@
 import { Affine } from "../../engine/core/Affine";
 import type { Node } from "../../engine/core/Node";
+import { Graphics } from "../../engine/render/Graphics";
+import { Label } from "../../engine/render/Label";
 import { Mask, MaskType } from "../../engine/render/Mask";
+import { ParticleSystem } from "../../engine/render/ParticleSystem";
 import { Sprite } from "../../engine/render/Sprite";
+import { drawGraphics } from "./drawGraphics";
+import { drawLabel } from "./drawLabel";
+import { drawParticles } from "./drawParticles";
 import { drawSprite } from "./drawSprite";
 import { LayerPool } from "./LayerPool";
 import { StencilCache } from "./StencilCache";
@@ -16,11 +22,20 @@ export type GroupFilter = (effectiveGroup: string) => boolean;
 /** The main camera draws every group but the capture group. */
 export const MAIN_CAMERA: GroupFilter = (g) => g !== CAPTURE_GROUP;
 
-/** A function that draws one kind of component in its node's local space. */
-export type ComponentPainter = (ctx: CanvasRenderingContext2D, node: Node, alpha: number) => void;
+/**
+ * Draws something of a node the core renderer does not know; the context holds the node's transform,
+ * `base` maps world units to the target's pixels.
+ */
+export type ComponentPainter = (
+  ctx: CanvasRenderingContext2D,
+  node: Node,
+  alpha: number,
+  base: Affine,
+) => void;
 
 interface Pass {
   ctx: CanvasRenderingContext2D;
+  base: Affine;
   width: number;
   height: number;
   filter: GroupFilter;
@@ -64,7 +79,7 @@ export class CanvasRenderer {
     rootParentMatrix: Affine = Affine.identity(),
     rootGroup = "default",
   ): void {
-    const pass: Pass = { ctx, width: ctx.canvas.width, height: ctx.canvas.height, filter, depth: 0 };
+    const pass: Pass = { ctx, base, width: ctx.canvas.width, height: ctx.canvas.height, filter, depth: 0 };
     this.drawNode(pass, root, base.multiply(rootParentMatrix), 1, rootGroup);
   }
 
@@ -84,7 +99,7 @@ export class CanvasRenderer {
     if (drawn) {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.globalAlpha = alpha;
-      this.paintOwn(ctx, node, alpha);
+      this.paintOwn(ctx, node, alpha, pass.base);
     }
     if (node.children.length === 0) return;
     const mask = node.getComponent(Mask);
@@ -92,12 +107,15 @@ export class CanvasRenderer {
     else this.drawChildren(pass, node, m, alpha, group);
   }
 
-  private paintOwn(ctx: CanvasRenderingContext2D, node: Node, alpha: number): void {
+  private paintOwn(ctx: CanvasRenderingContext2D, node: Node, alpha: number, base: Affine): void {
     for (const c of node.components) {
       if (!c.enabledInHierarchy) continue;
       if (c instanceof Sprite) drawSprite(ctx, c, this.textures);
+      else if (c instanceof Label) drawLabel(ctx, c, node);
+      else if (c instanceof ParticleSystem) drawParticles(ctx, c, base, alpha, this.textures);
+      else if (c instanceof Graphics) drawGraphics(ctx, c);
     }
-    for (const p of this.painters) p(ctx, node, alpha);
+    for (const p of this.painters) p(ctx, node, alpha, base);
   }
 
   private drawChildren(pass: Pass, node: Node, m: Affine, alpha: number, group: string): void {
