@@ -70,13 +70,14 @@ let sceneCount = 0;
 async function dragScene(
   drag: Record<string, DataValue>,
   item: Record<string, number> = {},
+  type = "SpriteDragZK",
 ): Promise<GameDriver> {
   const name = `DragRules${sceneCount++}`;
   const data = scene(name, [
     node("probe", {}, [comp("DragProbe")]),
     node("target", { x: 300, width: 200, height: 200 }, [comp("BoxCollider", { width: 200, height: 200 })]),
     node("item", { x: -300, width: 100, height: 100, ...item }, [
-      comp("SpriteDragZK", {
+      comp(type, {
         eventTouchs: ALL_EVENTS,
         targetCollider: [ref.comp("Canvas/target", "BoxCollider")],
         ...drag,
@@ -95,6 +96,10 @@ function probe(): DragProbe {
 
 function dragOf(): SpriteDragZK {
   return findNode(ITEM)!.getComponent(SpriteDragZK)!;
+}
+
+function dragName(): string {
+  return dragOf().className;
 }
 
 function ends(seen: string[]): string[] {
@@ -176,6 +181,7 @@ describe("SpriteDragZK drops and returns", () => {
 
   it("in its Mermaid copy, set up at load and again at start, sends each event once and makes one box", async () => {
     const g = await dragScene({ dragType: DragType.BackToStart }, {}, "SpriteDragMC");
+    expect(dragName()).toBe("SpriteDragMC");
     await g.drag(ITEM, at(0, 300), 0.3);
     await g.advance(0.5);
     expect(probe().seen).toEqual(["TouchDown", "DragBegin", "Draging", "TouchCancle"]);

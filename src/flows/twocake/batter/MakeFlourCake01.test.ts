@@ -78,6 +78,8 @@ describe("MakeFlour_Cake01 played by touch", () => {
     const mixed = await holdOver(g, "blender", "bowl", () => !compEnabled(g, "blender", "SpriteDragZK"));
     expect(mixed).toBe(true);
     expect(shown(g, "finish")).toBe(true);
+    // Once the step's end has begun, home cannot race the next step.
+    expect(g.find("home_btn")?.details.find((d) => d.name === "Button")?.props.interactable).toBe(false);
     expect(g.sounds).toContain("sound/done");
     expect(await g.runUntil(() => g.sceneName === "AddMilk_Cake01", 10)).toBe(true);
     expect(g.errors.filter((e) => !e.includes("home_btn"))).toEqual([]);
