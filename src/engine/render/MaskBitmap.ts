@@ -144,6 +144,7 @@ export class MaskBitmap {
     op.seq = this.seq;
     if (op.op !== "disc") this.log = [];
     this.log.push(op);
-    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+    // Trim in large steps so a long stroke costs nothing per disc.
+    if (this.log.length > LOG_LIMIT * 2) this.log = this.log.slice(-LOG_LIMIT);
   }
 }
