@@ -1,28 +1,12 @@
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { getClassName, getClassOptions } from "../core/registry";
+import { NODE_FIELDS } from "./nodeFields";
 
 /** Optional hook of a component to copy engine state that is not an editor property. */
 export interface CloneAware {
   copyStateFrom?(source: Component, remap: (v: unknown) => unknown): void;
 }
-
-const NODE_FIELDS = [
-  "name",
-  "x",
-  "y",
-  "scaleX",
-  "scaleY",
-  "angle",
-  "anchorX",
-  "anchorY",
-  "width",
-  "height",
-  "opacity",
-  "zIndex",
-  "group",
-  "persistent",
-] as const;
 
 /**
  * Deep copy of a live subtree in its present state. References inside the subtree are re-pointed to the
@@ -37,6 +21,7 @@ export function cloneNode(source: Node): Node {
   const copyTree = (src: Node): Node => {
     const dst = new Node(src.name);
     for (const f of NODE_FIELDS) (dst as unknown as Record<string, unknown>)[f] = src[f];
+    dst.persistent = src.persistent;
     dst.color = { ...src.color };
     dst.userData = { ...src.userData };
     if (!src.active) dst.active = false;

@@ -3,23 +3,9 @@ import { director } from "../core/Director";
 import { logError } from "../core/log";
 import { Node } from "../core/Node";
 import { getClassByName, getClassOptions } from "../core/registry";
+import { NODE_FIELDS } from "./nodeFields";
 import { assignProp } from "./resolveValue";
 import type { ComponentData, NodeData } from "./types";
-
-const NODE_FIELDS = [
-  "x",
-  "y",
-  "scaleX",
-  "scaleY",
-  "angle",
-  "anchorX",
-  "anchorY",
-  "width",
-  "height",
-  "opacity",
-  "zIndex",
-  "group",
-] as const;
 
 interface Pending {
   node: Node;

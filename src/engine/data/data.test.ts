@@ -1,0 +1,130 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Component } from "../core/Component";
+import { director } from "../core/Director";
+import { addLogSink, setLogEcho } from "../core/log";
+import { Node } from "../core/Node";
+import { registerClass } from "../core/registry";
+import { comp, node, ref } from "./build";
+import { instantiate } from "./index";
+
+class Pt {
+  x = 0;
+  y = 0;
+}
+class PathRec {
+  mask: Node | null = null;
+  points: Pt[] = [];
+  r = 1;
+}
+registerClass("TestPathRec", PathRec, { props: { mask: "node", points: "any", r: "number" } });
+
+class Holder extends Component {
+  target: Node | null = null;
+  outside: Node | null = null;
+  peer: Holder | null = null;
+  rec: PathRec | null = null;
+  list: number[] = [];
+  label = "";
+  count = 0;
+  callback: (() => void) | null = null;
+}
+registerClass("TestHolder", Holder, {
+  props: {
+    target: "node",
+    outside: "node",
+    peer: { comp: "TestHolder" },
+    rec: { record: "TestPathRec" },
+    list: "number[]",
+    label: "string",
+    count: "int",
+  },
+});
+
+let errors: string[] = [];
+beforeEach(() => {
+  setLogEcho(false);
+  director.reset();
+  errors = [];
+  addLogSink((l, e) => e && errors.push(l));
+});
+
+const tree = node(
+  "root",
+  {},
+  [
+    comp("TestHolder", {
+      target: ref.node("a"),
+      peer: ref.comp("a", "TestHolder"),
+      rec: ref.record("TestPathRec", { mask: ref.node("a"), points: [{ x: 1, y: 2 }], r: 5 }),
+      list: [1, 2],
+      label: "root",
+    }),
+  ],
+  [node("a", { x: 10, opacity: 100 }, [comp("TestHolder", { label: "a" }, false)])],
+);
+
+describe("scene data", () => {
+  it("builds nodes, components and references by path, disabled flags kept", () => {
+    const root = instantiate(tree);
+    const h = root.getComponent(Holder)!;
+    const a = root.getChildByName("a")!;
+    expect(h.target).toBe(a);
+    expect(h.peer).toBe(a.getComponent(Holder));
+    expect(h.rec).toBeInstanceOf(PathRec);
+    expect(h.rec!.mask).toBe(a);
+    expect(a.getComponent(Holder)!.enabled).toBe(false);
+    expect(a.x).toBe(10);
+    expect(a.opacity).toBe(100);
+  });
+
+  it.each([
+    ["an unknown class", node("r", {}, [comp("NoSuchClass")]), /unknown class NoSuchClass at r/],
+    [
+      "a missing node",
+      node("r", {}, [comp("TestHolder", { target: ref.node("nope") })]),
+      /node "nope" not found/,
+    ],
+    ["a wrong type", node("r", {}, [comp("TestHolder", { count: "seven" })]), /count has the wrong type/],
+    ["an unknown property", node("r", {}, [comp("TestHolder", { colour: 3 })]), /unknown property colour/],
+  ])("logs %s with source and path and still builds the rest", (_what, data, pattern) => {
+    const root = instantiate(data, "S");
+    expect(errors.some((e) => pattern.test(e) && e.startsWith("S"))).toBe(true);
+    expect(root.name).toBe("r");
+  });
+});
+
+describe("deep copy of a live node", () => {
+  it("re-points references inside the subtree, keeps those outside, shares no lists or records", () => {
+    const outside = new Node("outside");
+    const root = instantiate(tree);
+    const h = root.getComponent(Holder)!;
+    h.outside = outside;
+    h.callback = () => {};
+    h.count = 3;
+    const copy = instantiate(root);
+    const ch = copy.getComponent(Holder)!;
+    const ca = copy.getChildByName("a")!;
+    expect(ch.target).toBe(ca);
+    expect(ch.peer).toBe(ca.getComponent(Holder));
+    expect(ch.outside).toBe(outside);
+    expect(ch.rec).not.toBe(h.rec);
+    expect(ch.rec!.mask).toBe(ca);
+    expect(ch.rec!.points).not.toBe(h.rec!.points);
+    expect(ch.rec!.points).toEqual(h.rec!.points);
+    ch.rec!.points.push({ x: 9, y: 9 });
+    expect(h.rec!.points).toHaveLength(1);
+    expect(ch.list).not.toBe(h.list);
+    expect(ch.count).toBe(3);
+    // run-time closures are not carried
+    expect(ch.callback).toBeNull();
+    expect(ca.getComponent(Holder)!.enabled).toBe(false);
+    expect(copy.parent).toBeNull();
+  });
+
+  it("a copy of a copy is independent of both", () => {
+    const first = instantiate(instantiate(tree));
+    const second = instantiate(first);
+    second.getComponent(Holder)!.rec!.points.length = 0;
+    expect(first.getComponent(Holder)!.rec!.points).toHaveLength(1);
+  });
+});
