@@ -7,6 +7,7 @@ import { Sequence } from "../../engine/actions/Sequence";
 import { Spawn } from "../../engine/actions/Spawn";
 import { Component } from "../../engine/core/Component";
 import { registerClass } from "../../engine/core/registry";
+import type { Vec2 } from "../../engine/core/Vec2";
 import { Direction, StageHelper } from "../helpers/StageHelperZK";
 import { AudioMgrMC } from "../sound/AudioMgrMC";
 
@@ -22,7 +23,7 @@ export class MoveOutMC extends Component {
 
   start(): void {
     const node = this.node;
-    const out = StageHelper.getNodeOutScreenPosition(node, this.direction);
+    const out = this.beyondTurn(StageHelper.getNodeOutScreenPosition(node, this.direction));
     const steps: Action[] = [];
     if (this.withAudio) steps.push(new CallFunc(() => AudioMgrMC.playFlyOut()));
     // The turn actions count clockwise, so adding to the node's angle is a turn by the negative amount.
@@ -32,6 +33,27 @@ export class MoveOutMC extends Component {
     if (this.isRemoveSelf) steps.push(new RemoveSelf());
     node.runAction(new Sequence(steps));
   }
+
+  private beyondTurn(out: Vec2): Vec2 {
+    if (this.rotateAngle === 0) return out;
+    const n = this.node;
+    const extra = turnOverhang(Math.abs(n.width * n.scaleX), Math.abs(n.height * n.scaleY));
+    switch (this.direction) {
+      case Direction.Left:
+        return { x: out.x - extra, y: out.y };
+      case Direction.Right:
+        return { x: out.x + extra, y: out.y };
+      case Direction.Top:
+        return { x: out.x, y: out.y + extra };
+      default:
+        return { x: out.x, y: out.y - extra };
+    }
+  }
+}
+
+/** A turning node grows wider than its upright box; its end point goes out by that much more. */
+function turnOverhang(w: number, h: number): number {
+  return (Math.hypot(w, h) - Math.min(w, h)) / 2;
 }
 
 registerClass("MoveOutMC", MoveOutMC, {

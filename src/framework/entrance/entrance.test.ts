@@ -8,6 +8,7 @@ import { entranceWorldStart, ShowDirection } from "./entranceStart";
 import "./MoveInMC";
 import { MoveInWithShadow } from "./MoveInWithShadow";
 import { ActionType, ENTRANCE_DURATION, MoveInZK } from "./MoveInZK";
+import { MoveOutMC } from "./MoveOutMC";
 
 const DESIGN = { width: 1706, height: 960 };
 const D = ShowDirection;
@@ -177,5 +178,37 @@ describe("entrance play", () => {
     await g.advance(2);
     expect(order).toEqual(["callback, shadow false"]);
     expect(box.getChildByName("shadow")!.active).toBe(true);
+  });
+});
+
+describe("move-out", () => {
+  let g: GameDriver;
+  beforeEach(() => {
+    g = createGame();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])("with isRemoveSelf %s leaves the node behind: %s", async (isRemoveSelf, stays) => {
+    director.runSceneData(
+      scene("MoveOutTest", [
+        node("cutter", { x: 0, y: 0, width: 200, height: 200 }, [
+          comp("MoveOutMC", { isRemoveSelf, rotateAngle: 30, isRotateOut: true }, false),
+        ]),
+      ]),
+    );
+    await g.frame();
+    const cutter = director.getCanvas()!.getChildByName("cutter")!;
+    await g.advance(1);
+    expect(cutter.x).toBe(0);
+    cutter.getComponent(MoveOutMC)!.enabled = true;
+    await g.advance(1);
+    expect(g.sounds).toContain("MermaidPrincessCake/sound/ingredients_out");
+    expect(cutter.isValid).toBe(stays);
+    if (stays) {
+      expect(cutter.getBoundingBoxToWorld().x).toBeGreaterThan(director.view.getVisibleSize().width);
+      expect(cutter.angle).toBeCloseTo(30, 6);
+    }
   });
 });
