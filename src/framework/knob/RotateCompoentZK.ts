@@ -1,10 +1,10 @@
 import { AudioSource } from "../../engine/audio/AudioSource";
 import { Component } from "../../engine/core/Component";
-import { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
 import type { Vec2 } from "../../engine/core/Vec2";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { EventListenerZK } from "../drag/EventListenerZK";
+import { onTouches } from "../mask/touchHandlers";
 
 /** The event the knob sends to its records once it has been turned to its end. */
 export const ROTA_END = "RotaEnd";
@@ -44,10 +44,11 @@ export class RotateCompoentZK extends Component {
 
   onLoad(): void {
     this.startRotation = this.node.rotation;
-    this.node.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    onTouches(
+      this.node,
+      { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchEnd },
+      this,
+    );
   }
 
   onDestroy(): void {

@@ -1,11 +1,12 @@
 import { AudioSource } from "../../engine/audio/AudioSource";
 import { director } from "../../engine/core/Director";
-import { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { Mask } from "../../engine/render/Mask";
 import { StageHelper } from "../helpers/StageHelper";
 import { CreamMaskDraw } from "./CreamMaskDraw";
+import { onTouches } from "./touchHandlers";
 
 /** Seconds after load at which the painter measures its node. */
 export const CREAM_RESET_DELAY = 0.5;
@@ -60,11 +61,11 @@ export class CreamMaskZK extends Mask {
   private addHandlers(): void {
     if (this.handlersOn) return;
     this.handlersOn = true;
-    const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.onStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.onMove, this);
-    n.on(Node.EventType.TOUCH_END, this.onEnd, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.onEnd, this);
+    onTouches(
+      this.node,
+      { start: this.onStart, move: this.onMove, end: this.onEnd, cancel: this.onEnd },
+      this,
+    );
   }
 
   private get active(): boolean {

@@ -1,8 +1,9 @@
-import { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { Mask } from "../../engine/render/Mask";
 import { MaskDrawZK } from "./MaskDrawZK";
+import { offTouches, onTouches, type TouchHandlers } from "./touchHandlers";
 
 /**
  * A painted stencil mask that owns a drawing record and turns the touches on its node into painting. The base
@@ -23,6 +24,12 @@ export class CustomMaskZK extends Mask {
   /** Id of the touch this mask follows. */
   protected activeTouch: number | null = null;
   private handlersOn = false;
+  private readonly touchHandlers: TouchHandlers = {
+    start: this.onMaskTouchStart,
+    move: this.onMaskTouchMove,
+    end: this.onMaskTouchEnd,
+    cancel: this.onMaskTouchCancel,
+  };
   private loaded = false;
 
   /** Whether touches paint; setting it registers or removes the touch handlers. */
@@ -71,11 +78,7 @@ export class CustomMaskZK extends Mask {
   protected addTouchHandlers(): void {
     if (this.handlersOn || !this.node) return;
     this.handlersOn = true;
-    const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.onMaskTouchStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.onMaskTouchMove, this);
-    n.on(Node.EventType.TOUCH_END, this.onMaskTouchEnd, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.onMaskTouchCancel, this);
+    onTouches(this.node, this.touchHandlers, this);
   }
 
   /** Removes exactly the handlers `addTouchHandlers` registered. */
@@ -83,11 +86,7 @@ export class CustomMaskZK extends Mask {
     this.activeTouch = null;
     if (!this.handlersOn || !this.node) return;
     this.handlersOn = false;
-    const n = this.node;
-    n.off(Node.EventType.TOUCH_START, this.onMaskTouchStart, this);
-    n.off(Node.EventType.TOUCH_MOVE, this.onMaskTouchMove, this);
-    n.off(Node.EventType.TOUCH_END, this.onMaskTouchEnd, this);
-    n.off(Node.EventType.TOUCH_CANCEL, this.onMaskTouchCancel, this);
+    offTouches(this.node, this.touchHandlers, this);
   }
 
   private onMaskTouchStart(e: TouchEvent): void {

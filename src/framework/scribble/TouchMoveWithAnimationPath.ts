@@ -2,12 +2,12 @@ import type { AudioClip } from "../../engine/audio/AudioClip";
 import { Component } from "../../engine/core/Component";
 import type { ComponentEventHandler } from "../../engine/core/ComponentEventHandler";
 import { director } from "../../engine/core/Director";
-import { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
 import type { Vec2 } from "../../engine/core/Vec2";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { Animation } from "../../engine/render/Animation";
 import { MaskDrawZK } from "../mask/MaskDrawZK";
+import { offTouches, onTouches, type TouchHandlers } from "../mask/touchHandlers";
 
 /** No sound playing. */
 const NO_SOUND = -1;
@@ -40,6 +40,12 @@ export class TouchMoveWithAnimationPath extends Component {
   private previousPoint: Vec2 | null = null;
   private activeTouch: number | null = null;
   private finished = false;
+  private readonly touchHandlers: TouchHandlers = {
+    start: this.onTouchStart,
+    move: this.onTouchMove,
+    end: this.onTouchEnd,
+    cancel: this.onTouchEnd,
+  };
 
   start(): void {
     this.anim = this.getComponent(Animation);
@@ -92,20 +98,11 @@ export class TouchMoveWithAnimationPath extends Component {
   }
 
   private registerTouches(): void {
-    const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    onTouches(this.node, this.touchHandlers, this);
   }
 
   private unregisterTouches(): void {
-    const n = this.node;
-    if (!n) return;
-    n.off(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    n.off(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    n.off(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    offTouches(this.node, this.touchHandlers, this);
   }
 
   private onTouchStart(e: TouchEvent): void {

@@ -1,10 +1,11 @@
 import { Component } from "../../engine/core/Component";
 import type { ComponentEventHandler } from "../../engine/core/ComponentEventHandler";
-import { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
 import type { Vec2 } from "../../engine/core/Vec2";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { MaskDrawZK } from "../mask/MaskDrawZK";
+import { offTouches, onTouches, type TouchHandlers } from "../mask/touchHandlers";
 
 /** Seconds between two coverage checks while the tool is touched. */
 export const SCRIBBLE_CHECK_INTERVAL = 0.1;
@@ -48,6 +49,12 @@ export class TouchScribbleTool extends Component {
   protected timeSinceCheck = 0;
   /** Id of the touch that moves the tool. */
   protected activeTouch: number | null = null;
+  private readonly touchHandlers: TouchHandlers = {
+    start: this.onToolTouchStart,
+    move: this.onToolTouchMove,
+    end: this.onToolTouchEnd,
+    cancel: this.onToolTouchEnd,
+  };
 
   start(): void {
     if (this.isStartup) this.enableTool();
@@ -73,20 +80,11 @@ export class TouchScribbleTool extends Component {
   }
 
   addTouchEvent(): void {
-    const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.onToolTouchStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.onToolTouchMove, this);
-    n.on(Node.EventType.TOUCH_END, this.onToolTouchEnd, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.onToolTouchEnd, this);
+    onTouches(this.node, this.touchHandlers, this);
   }
 
   removeTouchEvent(): void {
-    const n = this.node;
-    if (!n) return;
-    n.off(Node.EventType.TOUCH_START, this.onToolTouchStart, this);
-    n.off(Node.EventType.TOUCH_MOVE, this.onToolTouchMove, this);
-    n.off(Node.EventType.TOUCH_END, this.onToolTouchEnd, this);
-    n.off(Node.EventType.TOUCH_CANCEL, this.onToolTouchEnd, this);
+    offTouches(this.node, this.touchHandlers, this);
   }
 
   /** The work point in world coordinates. */
