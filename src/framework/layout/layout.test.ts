@@ -3,6 +3,7 @@ import { director } from "../../engine/core/Director";
 import { comp, node, scene } from "../../engine/data/build";
 import { createGame } from "../../testing";
 import "./BgScaleZK";
+import { CLICK_SCALE } from "./ClickScaleZK";
 import "./ViewSizeAdapterZK";
 
 const SHAPES: [string, { width: number; height: number }][] = [
@@ -74,5 +75,26 @@ describe("layout adapters on phone and tablet shapes", () => {
     );
     await g.frame();
     expect(director.getCanvas()!.getChildByName("bg")!.getComponents("BgScaleZK")).toHaveLength(1);
+  });
+});
+
+describe("pressed button look", () => {
+  it("shrinks while pressed and gets its own scale back on release, also after a cancel", async () => {
+    const g = createGame();
+    director.runSceneData(
+      scene("PressTest", [
+        node("btn_email", { width: 200, height: 100, scaleX: 1.5, scaleY: 1.5 }, [comp("ClickScaleZK")]),
+      ]),
+    );
+    await g.frame();
+    const btn = director.getCanvas()!.getChildByName("btn_email")!;
+    const p = g.pointOf("btn_email");
+    await g.touchStart(p.x, p.y);
+    expect(btn.scaleX).toBeCloseTo(1.5 * CLICK_SCALE, 9);
+    await g.touchEnd(p.x, p.y);
+    expect(btn.scaleX).toBe(1.5);
+    await g.touchStart(p.x, p.y);
+    await g.touchCancel(p.x, p.y);
+    expect([btn.scaleX, btn.scaleY]).toEqual([1.5, 1.5]);
   });
 });
