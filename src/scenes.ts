@@ -2,9 +2,8 @@ import type { SceneLoader } from "./engine/core/Director";
 import { director } from "./engine/core/Director";
 import type { NodeData } from "./engine/data/types";
 import "./engine/data";
-
-// Every engine component registers itself on import; scene data may name any of them.
-import.meta.glob(["./engine/{render,ui,collide,audio,input}/*.ts", "!./engine/**/*.test.ts"], { eager: true });
+// After the director, so that engine modules importing it find it made.
+import "./engineComponents";
 
 /** Every scene of the game: src/<area>/scenes/<SceneName>.scene.ts, loaded when first needed. */
 const sceneModules = import.meta.glob("./**/*.scene.ts");
