@@ -33,7 +33,7 @@ async function opacity(g: GamePage, query: string): Promise<number> {
 }
 
 function gameErrors(g: GamePage): Promise<string[]> {
-  return g.page.evaluate(() => window.__game!.errors.filter((e) => !e.includes("home_btn")));
+  return g.page.evaluate(() => window.__game!.errors);
 }
 
 describe("the batter road in Chromium", () => {
@@ -61,7 +61,7 @@ describe("the batter road in Chromium", () => {
     const after = meanColour(await shot(g.page, spot));
     expect(after.some((c, i) => Math.abs(c - before[i]!) > 8)).toBe(true);
     expect(await opacity(g, "lemon_inbowl")).toBe(0);
-    expect(g.errors.filter((e) => !e.includes("home_btn") && !e.includes("Button"))).toEqual([]);
+    expect(g.errors).toEqual([]);
     expect(await gameErrors(g)).toEqual([]);
   }, 60000);
 

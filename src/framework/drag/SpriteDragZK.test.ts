@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { EventCenter } from "../../corvel/EventCenter";
 import { Component } from "../../engine/core/Component";
 import { director } from "../../engine/core/Director";
 import { registerClass } from "../../engine/core/registry";
@@ -122,14 +123,17 @@ describe("SpriteDragZK drops and returns", () => {
     expect(p.y).toBeCloseTo(rest.y, 3);
   });
 
-  it("sends the back-to-start TouchCancle only when the item is back, after 0.4 s", async () => {
+  it("sends the back-to-start TouchCancle only when the item is back, after 0.4 s, and says so on the bus", async () => {
     const g = await dragScene({ dragType: DragType.BackToStart });
+    let announced = 0;
+    EventCenter.on("itemDragCancel", () => announced++, probe());
     await g.drag(ITEM, at(0, 300), 0.2);
     expect(ends(probe().seen)).toEqual([]);
     await g.advance(0.35);
     expect(ends(probe().seen)).toEqual([]);
     await g.advance(0.1);
     expect(ends(probe().seen)).toEqual(["TouchCancle"]);
+    expect(announced).toBe(1);
   });
 
   it("ignores a touch while the item returns, and takes the next one after", async () => {

@@ -82,7 +82,7 @@ describe("MakeFlour_Cake01 played by touch", () => {
     expect(g.find("home_btn")?.details.find((d) => d.name === "Button")?.props.interactable).toBe(false);
     expect(g.sounds).toContain("sound/done");
     expect(await g.runUntil(() => g.sceneName === "AddMilk_Cake01", 10)).toBe(true);
-    expect(g.errors.filter((e) => !e.includes("home_btn"))).toEqual([]);
+    expect(g.errors).toEqual([]);
   }, 30000);
 
   it("counts the egg bowl even when an egg or its cracked picture is missing", async () => {

@@ -69,7 +69,7 @@ describe("AddMilk_Cake01 played by touch", () => {
       await g.advance(0.2);
       expect(g.sounds).toContain("sound/done");
       expect(await g.runUntil(() => g.sceneName === next, 12)).toBe(true);
-      expect(g.errors.filter((e) => !e.includes("home_btn"))).toEqual([]);
+      expect(g.errors).toEqual([]);
     },
     40000,
   );

@@ -60,7 +60,7 @@ describe("PourCakeTwo / PourCakeOne played by touch", () => {
       expect(scales.map((s) => Math.round(s * 100) / 100)).toEqual([0.95, 0.85, 0.75]);
       expect(g.sounds.filter((s) => s === "sound/pour_batter")).toHaveLength(3);
       expect(await g.runUntil(() => g.sceneName === oven, 5)).toBe(true);
-      expect(g.errors.filter((e) => !e.includes("home_btn"))).toEqual([]);
+      expect(g.errors).toEqual([]);
     },
     40000,
   );
