@@ -5,6 +5,7 @@ import { createGame } from "../../testing";
 import "./BgScaleZK";
 import { CLICK_SCALE } from "./ClickScaleZK";
 import "./ViewSizeAdapterZK";
+import "../../engine/ui/Widget";
 
 const SHAPES: [string, { width: number; height: number }][] = [
   ["design 16:9", { width: 1706, height: 960 }],
@@ -18,7 +19,12 @@ const SHAPES: [string, { width: number; height: number }][] = [
 function layoutScene(bg: { w: number; h: number }) {
   return scene("LayoutTest", [
     node("bg", { width: bg.w, height: bg.h }, [comp("BgScaleZK")]),
-    node("root", {}, [comp("ViewSizeAdapterZK")]),
+    node(
+      "root",
+      {},
+      [comp("ViewSizeAdapterZK")],
+      [node("topBar", { width: 300, height: 80 }, [comp("Widget", { isAlignTop: true, top: 0 })])],
+    ),
   ]);
 }
 
