@@ -1,10 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PolygonCollider } from "../../engine/collide/PolygonCollider";
+import { Component } from "../../engine/core/Component";
 import { director } from "../../engine/core/Director";
 import { registerClass } from "../../engine/core/registry";
 import { comp, node, scene } from "../../engine/data";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
+import { Sprite, SpriteSizeMode } from "../../engine/render/Sprite";
+import { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { Texture } from "../../engine/render/Texture";
 import { createGame, findNode, type GameDriver } from "../../testing";
+import { EventListenerZK } from "../drag/EventListenerZK";
+import { CheckScribblePercentZK, SCRIBBLE_COMPLETE } from "./CheckScribblePercentZK";
 import { CreamMaskZK } from "./CreamMaskZK";
 import { CustomMaskZK } from "./CustomMaskZK";
 
@@ -15,6 +21,14 @@ class StampMask extends CustomMaskZK {
   }
 }
 registerClass("StampMask", StampMask);
+
+class StampProbe extends Component {
+  hits = 0;
+  hit(): void {
+    this.hits++;
+  }
+}
+registerClass("StampProbe", StampProbe);
 
 let g: GameDriver;
 
@@ -130,5 +144,48 @@ describe("CreamMaskZK and its painter", () => {
     for (let y = 260; y <= 340; y += 20) for (let x = 355; x <= 445; x += 5) await g.touchMove(x, y);
     await g.touchEnd(445, 340);
     expect(findNode("Canvas/btn_next")!.active).toBe(true);
+  });
+});
+
+describe("CheckScribblePercentZK", () => {
+  it("tells its records once, when the named mask's coverage reaches its share", async () => {
+    director.runSceneData(
+      scene("CheckTest", [
+        node(
+          "layer",
+          {},
+          [],
+          [
+            node(
+              "m",
+              { x: -453, y: -180, width: 100, height: 100 },
+              [comp("CustomMaskZK", { enableTouch: false })],
+              [node("pic", { width: 100, height: 100 }, [comp("Sprite")])],
+            ),
+          ],
+        ),
+        node("watch", {}, [
+          comp("CheckScribblePercentZK", { maskName: "m", percent: 0.5 }),
+          comp("StampProbe"),
+        ]),
+      ]),
+    );
+    const pic = findNode("Canvas/layer/m/pic")!.getComponent(Sprite)!;
+    pic.sizeMode = SpriteSizeMode.CUSTOM;
+    pic.spriteFrame = SpriteFrame.fromTexture(Texture.fromPixels(2, 2, new Uint8ClampedArray(16).fill(255)));
+    const watch = findNode("Canvas/watch")!;
+    const probe = watch.getComponent(StampProbe)!;
+    watch
+      .getComponent(CheckScribblePercentZK)!
+      .eventTouchs.push(new EventListenerZK(probe, "hit", SCRIBBLE_COMPLETE));
+    const m = findNode("Canvas/layer/m")!.getComponent(CustomMaskZK)!;
+    m.draw.r = 10;
+    m.draw.reset(findNode("Canvas/layer/m/pic"));
+    for (let y = 255; y <= 290; y += 10) m.draw.addLine({ x: 345, y }, { x: 455, y });
+    await g.advance(0.5);
+    expect(probe.hits).toBe(0);
+    for (let y = 300; y <= 345; y += 10) m.draw.addLine({ x: 345, y }, { x: 455, y });
+    await g.advance(1);
+    expect(probe.hits).toBe(1);
   });
 });
