@@ -5,17 +5,18 @@ import type { Collider } from "../../engine/collide/Collider";
 import { Component } from "../../engine/core/Component";
 import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
-import { defineEnum, registerClass } from "../../engine/core/registry";
+import { registerClass } from "../../engine/core/registry";
 import type { Vec2 } from "../../engine/core/Vec2";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import type { DragEventListenerZK } from "./DragEventListenerZK";
 import { DragEventType } from "./DragEventType";
+import { DragType } from "./DragType";
 import { DragUtil, TweenType, tweenTypeName } from "./DragUtil";
+import { SPRITE_DRAG_PROPS } from "./spriteDragProps";
+import "./DragEventListenerZK";
 import "./NodeCompZK";
 
-/** What happens to an item dropped off every target. */
-export const DragType = defineEnum({ EndInTouchPos: 0, BackToStart: 1 });
-export type DragType = (typeof DragType)[keyof typeof DragType];
+export { DragType, SPRITE_DRAG_PROPS };
 
 /** The transform an item returns to. */
 interface RecordedTransform {
@@ -298,23 +299,6 @@ export class SpriteDragZK extends Component {
     return BoxCollider.addCovering(this.node);
   }
 }
-
-export const SPRITE_DRAG_PROPS = {
-  eventTouchs: { record: "DragEventListener", list: true },
-  targetCollider: { comp: "Collider", list: true },
-  touch_collider: { comp: "Collider" },
-  moveNode: "node",
-  self_collider: { comp: "Collider" },
-  isSwallowTouches: "bool",
-  isDragOriginPoint: "bool",
-  dragOffset: "vec2",
-  isDragToTop: "bool",
-  dragScale: "vec2",
-  dragRotate: "number",
-  dragType: "enum",
-  backDuring: "number",
-  backEasingType: "int",
-} as const;
 
 registerClass("SpriteDragZK", SpriteDragZK, {
   props: SPRITE_DRAG_PROPS,

@@ -44,7 +44,7 @@ export class AddEggMC extends Component {
   /** Dropped on the bowl: the egg takes its touch position, then cracks or waits for a tap. */
   eggDropped(_event: unknown, drag: SpriteDragZK | null): void {
     if (this.cracked || this.waitingTap) return;
-    if (drag) drag.enabled = this.isAutoFall ? false : drag.enabled;
+    if (drag && this.isAutoFall) drag.enabled = false;
     const steps = [];
     if (this.addTouchPos.hasSet) steps.push(new MoveTo(EGG_MOVE_TIME, this.addTouchPos.pos));
     steps.push(new CallFunc(() => this.afterPlaced(drag)));
