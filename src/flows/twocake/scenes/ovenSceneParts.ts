@@ -113,7 +113,10 @@ export function ovenScene(name: "OvenCakeTwo" | "OvenCakeOne"): SceneData {
       }),
     ],
     [
-      node("table", { y: -380, width: 1706, height: 220 }, [sizedPicture(`${IMG}/table`)]),
+      node("table", { y: -380, width: 1706, height: 220 }, [
+        sizedPicture(`${IMG}/table`),
+        comp("MoveInZK", { direction: 4 }),
+      ]),
       oven,
       ...MOULDS.map(outsideMould),
       node(
