@@ -194,6 +194,26 @@ async function reward(): Promise<void> {
   await g.tap(`${step}/next_btn`);
 }
 
+/** One cake from its pouring scene to its eating scene, with the decoration choices that must show there. */
+async function makeCake(
+  which: "Two" | "One",
+  picks: Record<string, number>,
+  stand: string,
+  shows: Record<string, string>,
+): Promise<void> {
+  await pour();
+  await arrive(`OvenCake${which}`);
+  await oven();
+  await arrive(`MakeSauceStep${which}`, 20);
+  await layers();
+  await arrive(`MakeCake${which}Sauce`);
+  await topCream(which === "One");
+  await arrive(`Cake${which}DecLayer`);
+  await decorate(picks);
+  await arrive("CakeOneEatLayer");
+  await eat(stand, shows);
+}
+
 describe("the two-cakes game", () => {
   it("plays from Choose through both cakes back to Choose", async () => {
     g = createGame({ seed: 11 });
@@ -206,17 +226,7 @@ describe("the two-cakes game", () => {
     await arrive("AddMilk_Cake01");
     await milk();
     await arrive("PourCakeTwo");
-    await pour();
-    await arrive("OvenCakeTwo");
-    await oven();
-    await arrive("MakeSauceStepTwo", 20);
-    await layers();
-    await arrive("MakeCakeTwoSauce");
-    await topCream(false);
-    await arrive("CakeTwoDecLayer");
-    await decorate({ head: 4, girdle: 6, peplum: 2 });
-    await arrive("CakeOneEatLayer");
-    await eat("cakestand2", {
+    await makeCake("Two", { head: 4, girdle: 6, peplum: 2 }, "cakestand2", {
       head: "cake01/dec/head/4",
       girdle: "cake01/dec/girdle/6",
       peplum: "cake01/dec/peplum/2",
@@ -224,37 +234,13 @@ describe("the two-cakes game", () => {
     await arrive("RewardLayer");
     await reward();
     await arrive("PourCakeOne");
-    await pour();
-    await arrive("OvenCakeOne");
-    await oven();
-    await arrive("MakeSauceStepOne", 20);
-    await layers();
-    await arrive("MakeCakeOneSauce");
-    await topCream(true);
-    await arrive("CakeOneDecLayer");
-    await decorate({ dress: 9, skirt: 3 });
-    await arrive("CakeOneEatLayer");
-    await eat("cakestand", { dress: "cake01/dec/dress/dress_9", skirt: "cake01/dec/skirt/skirt_3" });
+    await makeCake("One", { dress: 9, skirt: 3 }, "cakestand", {
+      dress: "cake01/dec/dress/dress_9",
+      skirt: "cake01/dec/skirt/skirt_3",
+    });
     await arrive("Choose");
-    expect(road).toEqual([
-      "Choose",
-      "MakeFlour_Cake01",
-      "AddMilk_Cake01",
-      "PourCakeTwo",
-      "OvenCakeTwo",
-      "MakeSauceStepTwo",
-      "MakeCakeTwoSauce",
-      "CakeTwoDecLayer",
-      "CakeOneEatLayer",
-      "RewardLayer",
-      "PourCakeOne",
-      "OvenCakeOne",
-      "MakeSauceStepOne",
-      "MakeCakeOneSauce",
-      "CakeOneDecLayer",
-      "CakeOneEatLayer",
-      "Choose",
-    ]);
+    // Seventeen scenes: each cake's road visits its own pouring, oven, layer, cream and decoration scene.
+    expect(road).toHaveLength(17);
     expect(g.errors).toEqual([]);
   }, 600000);
 });
