@@ -58,27 +58,35 @@ async function creamLayer(i: number): Promise<void> {
   expect(maskOf(i, `cake${i}_cream_smooth_mask`)).toBeNull();
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   g = createGame();
   CakeDataManager.reset();
-  await g.start("MakeSauceStepTwo");
 });
 
 describe("layer scene", () => {
-  it("stacks three layers with cream between the first two and leads to the top-cream scene", async () => {
-    for (const i of [0, 1]) {
-      expect(maskOf(i, `cake${i}_cream_mask_0`)?.bitmap.isEmpty).toBe(true);
-    }
-    await placeLayer(0);
-    await creamLayer(0);
-    await placeLayer(1);
-    await creamLayer(1);
-    await placeLayer(2);
-    expect(await g.runUntil(() => g.sounds.includes("sound/done"), 1)).toBe(true);
-    expect(await g.runUntil(() => g.sceneName === "MakeCakeTwoSauce", 6)).toBe(true);
-  });
+  it.each([
+    ["MakeSauceStepTwo", "cake2", "MakeCakeTwoSauce"],
+    ["MakeSauceStepOne", "cake1", "MakeCakeOneSauce"],
+  ] as const)(
+    "%s (%s) stacks three layers with cream between the first two, then %s",
+    async (scene, cake, next) => {
+      CakeDataManager.cakeName = cake;
+      await g.start(scene);
+      for (const i of [0, 1]) {
+        expect(maskOf(i, `cake${i}_cream_mask_0`)?.bitmap.isEmpty).toBe(true);
+      }
+      await placeLayer(0);
+      await creamLayer(0);
+      await placeLayer(1);
+      await creamLayer(1);
+      await placeLayer(2);
+      expect(await g.runUntil(() => g.sounds.includes("sound/done"), 1)).toBe(true);
+      expect(await g.runUntil(() => g.sceneName === next, 6)).toBe(true);
+    },
+  );
 
   it("shows cream only where the spatula's blade has passed", async () => {
+    await g.start("MakeSauceStepTwo");
     await placeLayer(0);
     const bag = `${STEP}/${BAGS[0]}`;
     await g.runUntil(() => active(bag), 2);
@@ -108,6 +116,7 @@ describe("layer scene", () => {
   });
 
   it("lets only the current layer be dragged, and only onto its own place", async () => {
+    await g.start("MakeSauceStepTwo");
     await g.advance(4.2);
     const other = `${STEP}/holder1/pancake1`;
     const before = g.find(other)!;

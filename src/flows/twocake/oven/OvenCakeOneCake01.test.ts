@@ -32,13 +32,16 @@ async function openPanel(): Promise<void> {
   await g.advance(0.9);
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   g = createGame();
   CakeDataManager.reset();
-  await g.start("OvenCakeTwo");
 });
 
 describe("oven scene", () => {
+  beforeEach(async () => {
+    await g.start("OvenCakeTwo");
+  });
+
   it("plays from the moulds through the bake to the layer scene", async () => {
     await g.advance(0.7);
     expect(active(`${OVEN}/open`)).toBe(true);
@@ -88,5 +91,17 @@ describe("oven scene", () => {
     expect(active(`${OVEN}/bigMould`)).toBe(false);
     await g.drag(q, OVEN, 0.3);
     expect(await g.runUntil(() => active(`${OVEN}/bigMould`), 2)).toBe(true);
+  });
+});
+
+describe("oven scene of cake one", () => {
+  it("leads to the layer scene of cake one", async () => {
+    CakeDataManager.cakeName = "cake1";
+    await g.start("OvenCakeOne");
+    await fillOven();
+    await openPanel();
+    await turnKnob(g, `${STEP}/powerBoardRoot/timeKnob`, 300);
+    await turnKnob(g, `${STEP}/powerBoardRoot/tempKnob`, 200);
+    expect(await g.runUntil(() => g.sceneName === "MakeSauceStepOne", 20)).toBe(true);
   });
 });
