@@ -4,7 +4,7 @@ import { CallFunc } from "../../engine/actions/CallFunc";
 import { MoveTo } from "../../engine/actions/MoveTo";
 import { RemoveSelf } from "../../engine/actions/RemoveSelf";
 import { Sequence } from "../../engine/actions/Sequence";
-import { registerClass } from "../../engine/core/registry";
+import { registerClass, registerCopy } from "../../engine/core/registry";
 import { Direction, StageHelper } from "../helpers/StageHelperZK";
 import { AudioMgr } from "../sound/AudioMgr";
 
@@ -30,3 +30,6 @@ export class CVL_MoveOutTask extends TaskBase {
 registerClass("CVL_MoveOutTask", CVL_MoveOutTask, {
   props: { ...TASK_BASE_PROPS, actionDuration: "number", moveOutDirection: "enum", isRemoveSelf: "bool" },
 });
+
+/** The framework task of the same name: this class under a second name. */
+export const MoveOutTask = registerCopy("MoveOutTask", CVL_MoveOutTask);

@@ -1,6 +1,6 @@
 import { TASK_BASE_PROPS, TaskBase } from "../../corvel/TaskBase";
 import { log } from "../../engine/core/log";
-import { registerClass } from "../../engine/core/registry";
+import { registerClass, registerCopy } from "../../engine/core/registry";
 
 /** Restarts the particle system of its node, then reports done. */
 export class CVL_PlayParticleTask extends TaskBase {
@@ -15,3 +15,6 @@ export class CVL_PlayParticleTask extends TaskBase {
 }
 
 registerClass("CVL_PlayParticleTask", CVL_PlayParticleTask, { props: { ...TASK_BASE_PROPS } });
+
+/** The framework task of the same name: this class under a second name. */
+export const PlayParticleTask = registerCopy("PlayParticleTask", CVL_PlayParticleTask);

@@ -12,7 +12,10 @@ import { Direction } from "../helpers/StageHelperZK";
 import "./CVL_FingerTipTask";
 import { CVL_MoveInTask, MoveInActionType } from "./CVL_MoveInTask";
 import "./CVL_ScaleByTask";
+import "./FingerTipTask";
 import "./FingerTipTaskMC";
+import "./MoveInTask";
+import "./CVL_PlayParticleTask";
 import "./MoveInTaskMC";
 
 let g: GameDriver;
@@ -223,5 +226,33 @@ describe("finger hint task", () => {
     await g.advance(2);
     expect(finger.opacity).toBe(0);
     expect(g.logs.some((l) => l.line.includes("start node is gone"))).toBe(true);
+  });
+});
+
+describe("the framework's own task names", () => {
+  it("scene data naming them build the same tasks", async () => {
+    await run(
+      [
+        board(
+          comp("MoveInTask", {
+            enableType: TaskEnableType.OnEvent,
+            eventString: "showBoard",
+            doneEvent: "boardIn",
+          }),
+        ),
+        node("finger0", {}, [
+          comp("FingerTipTask", { enableType: TaskEnableType.OnEvent, zIndexToTop: true }),
+        ]),
+        node("whiteStarFinish", {}, [
+          comp("PlayParticleTask", { enableType: TaskEnableType.OnEvent, eventString: "Victory" }),
+        ]),
+      ],
+      ["boardIn"],
+    );
+    EventCenter.emit("showBoard");
+    EventCenter.emit("Victory");
+    await g.advance(1.2);
+    expect(done).toHaveLength(1);
+    expect(g.errors).toEqual([]);
   });
 });
