@@ -65,6 +65,12 @@ describe("MakeFlour_Cake01 played by touch", () => {
     expect(eggLanded).toHaveLength(5);
     for (let k = 1; k < 5; k++) expect(eggLanded[k]! - eggLanded[k - 1]!).toBeCloseTo(0.15, 1);
     expect(crackTimes).toHaveLength(3);
+    for (let k = 1; k < 3; k++) expect(crackTimes[k]! - crackTimes[k - 1]!).toBeCloseTo(0.3, 1);
+
+    // A container that has poured stays where it poured: it cannot be dropped again.
+    const flourPoured = g.pointOf("flour");
+    await g.drag("flour", "bowl", 0.3);
+    expect(g.pointOf("flour")).toEqual(flourPoured);
     expect(g.find("eggbowl")?.active ?? false).toBe(false);
 
     // All six are in: the blender comes; held beside the bowl it does nothing.

@@ -44,6 +44,7 @@ const bowl = pouringContainer(
       fallParticle: ref.comp(`${ROOT}/bowl/particle`, "ParticleSystem"),
     }),
     comp("AudioSource", { clip: ref.audio("sound/pour_batter"), loop: true }),
+    comp("MoveInZK", { direction: 1 }),
   ],
   [node("inbowl", { y: 20, width: 360, height: 150 }, [picture(`${IMG}/bowl_batter`)])],
 );
