@@ -15,7 +15,7 @@ import { JsonAsset } from "./JsonAsset";
 import { LoadError } from "./LoadError";
 import { manifestFolder } from "./manifest";
 import { placeholderTexture, placeholderTone } from "./placeholder";
-import { findPrefab, listPrefabs } from "./prefabModules";
+import { findPrefab, listPrefabs, registerPrefab } from "./prefabModules";
 
 /** Completion of a load: exactly one of error and asset is set. */
 export type LoadCallback<T = unknown> = (err: LoadError | null, asset: T | null) => void;
@@ -62,6 +62,15 @@ export class AssetManager {
   /** Makes the loads of the paths this answers true for fail (the game driver's failLoads). */
   setFailPredicate(pred: FailPredicate | null): void {
     this.failLoads = pred;
+  }
+
+  /** Installs prefab loaders by "bundle:path" (the scene list's prefab files). */
+  registerPrefabs(loaders: ReadonlyMap<string, () => Promise<NodeData>>): void {
+    for (const [key, load] of loaders) {
+      const colon = key.indexOf(":");
+      if (colon > 0)
+        registerPrefab(key.slice(0, colon), key.slice(colon + 1), async () => ({ default: await load() }));
+    }
   }
 
   // --- bundles ---

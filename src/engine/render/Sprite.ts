@@ -22,6 +22,8 @@ export class Sprite extends Component {
   srcBlendFactor = BlendFactor.SRC_ALPHA;
   dstBlendFactor = BlendFactor.ONE_MINUS_SRC_ALPHA;
   private _spriteFrame: SpriteFrame | null = null;
+  /** Node size when a frame was assigned before load; the size mode applies at load unless it changed. */
+  private pendingSize: { width: number; height: number } | null = null;
 
   /** The frame shown; null draws nothing. Assigning applies the size mode. */
   get spriteFrame(): SpriteFrame | null {
@@ -29,7 +31,11 @@ export class Sprite extends Component {
   }
   set spriteFrame(frame: SpriteFrame | null) {
     this._spriteFrame = frame ?? null;
-    if (frame) this.applySizeMode();
+    if (!frame) return;
+    const node = this.__node;
+    // While scene data is still being applied (size mode may follow), wait for the load.
+    if (!this.__loaded && node) this.pendingSize = node.getContentSize();
+    else this.applySizeMode();
   }
 
   /** Resizes the node as the size mode says for the current frame. */
@@ -50,8 +56,12 @@ export class Sprite extends Component {
   }
 
   onLoad(): void {
-    // A node left without a size by its data takes the frame's.
-    if (this.node.width === 0 || this.node.height === 0) this.applySizeMode();
+    const pending = this.pendingSize;
+    this.pendingSize = null;
+    const node = this.node;
+    // A size set after the frame (by code, before the first activation) sticks.
+    if (pending && (pending.width !== node.width || pending.height !== node.height)) return;
+    if (pending || node.width === 0 || node.height === 0) this.applySizeMode();
   }
 }
 
