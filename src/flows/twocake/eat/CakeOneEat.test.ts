@@ -42,6 +42,14 @@ function grid(q: string, step: number, inset: number): { x: number; y: number }[
   return out;
 }
 
+/** Bites the cake of a stand, row by row, until eating is done. */
+async function eatUp(stand: string): Promise<void> {
+  for (const p of grid(`${STEP}/${stand}/cakeEat`, 45, 20)) {
+    await g.tap(p);
+    if (active(`${STEP}/eatAgain`)) return;
+  }
+}
+
 describe("CakeOneEatLayer", () => {
   beforeEach(() => {
     percents = [];
@@ -95,10 +103,7 @@ describe("CakeOneEatLayer", () => {
     expect(percents).toEqual([0]);
     await g.advance(0.7);
     expect(active(`${STEP}/tapToEat`)).toBe(false);
-    for (const p of grid(`${STEP}/cakestand2/cakeEat`, 45, 20)) {
-      await g.tap(p);
-      if (active(`${STEP}/eatAgain`)) break;
-    }
+    await eatUp("cakestand2");
     const last = percents[percents.length - 1]!;
     expect(last).toBeGreaterThan(0.85);
     expect(percents.slice(0, -1).every((f) => f <= 0.85)).toBe(true);
@@ -151,10 +156,7 @@ describe("CakeOneEatLayer", () => {
     await g.advance(0.2);
     await g.tap(`${STEP}/bigEatBtn`);
     await g.advance(1.5);
-    for (const p of grid(`${STEP}/cakestand2/cakeEat`, 45, 20)) {
-      await g.tap(p);
-      if (active(`${STEP}/eatAgain`)) break;
-    }
+    await eatUp("cakestand2");
     await g.advance(1);
     let launches = 0;
     director.onSceneLaunched?.(() => launches++);
@@ -165,6 +167,6 @@ describe("CakeOneEatLayer", () => {
     expect(CakeDataManager.cakeName).toBe("cake2");
     expect(active(`${STEP}/eatAgain`)).toBe(false);
     expect(picture(`${STEP}/cakestand2/cakeEat/head`)).toBe("cake01/dec/head/3");
-    expect(launches).toBeLessThanOrEqual(1);
+    expect(launches).toBe(1);
   });
 });

@@ -163,7 +163,7 @@ const controller = node(
     node("tapToEat", { y: 330, width: 520, height: 140, active: false, zIndex: 6 }, [
       sizedPicture(`${IMG}/tapToEat`),
     ]),
-    button("eatAgain", -700, 300, "eatAgainClick", 170),
+    button("eatAgain", -520, 250, "eatAgainClick", 170),
     button("next_btn", 730, -340, "next", 150),
     effect(0),
     effect(1),
