@@ -15,6 +15,7 @@ import { EventListenerZK } from "../drag/EventListenerZK";
 import { SpriteDragZK } from "../drag/SpriteDragZK";
 import { frameLoop } from "./frameLoop";
 import { NodeTransform } from "./NodeTransform";
+import { leaveShowerInPlace } from "./shower";
 
 /** Degrees a container leans over while it pours, toward its target. */
 export const POUR_TILT_DEGREES = 40;
@@ -172,20 +173,7 @@ export class DragFallZK extends Component {
 
   /** The shower finishes falling where it is, even when the container moves away. */
   private leaveShower(): void {
-    const ps = this.fallParticle;
-    if (!ps) return;
-    const p = ps.node;
-    const container = this.node;
-    const parent = container.parent;
-    ps.setPositionType(PositionType.FREE);
-    if (parent && p.parent !== parent) {
-      const world = p.convertToWorldSpaceAR({ x: 0, y: 0 });
-      p.removeFromParent();
-      parent.insertChild(p, container.getSiblingIndex());
-      p.setPosition(parent.convertToNodeSpaceAR(world));
-      p.angle += container.angle;
-    }
-    ps.stopSystem();
+    if (this.fallParticle) leaveShowerInPlace(this.fallParticle, this.node);
   }
 
   private growInBowl(): void {
