@@ -106,6 +106,12 @@ export class Mask extends Component {
     }
   }
 
+  /** A copy of a live node keeps the painted drawing. */
+  copyStateFrom(source: Mask): void {
+    this.bitmap.copyFrom(source.bitmap);
+    this.extentReady = source.extentReady;
+  }
+
   /** Sizes the painted buffer to the node's rectangle and its descendants' rectangles, once. */
   private ensureExtent(): void {
     if (this.extentReady || !this.__node) return;

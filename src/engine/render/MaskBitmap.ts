@@ -74,6 +74,20 @@ export class MaskBitmap {
     this.data = next;
   }
 
+  /** Takes over another bitmap's drawing (a copy of a live node keeps what was painted). */
+  copyFrom(o: MaskBitmap): void {
+    this.x0 = o.x0;
+    this.y0 = o.y0;
+    this.width = o.width;
+    this.height = o.height;
+    this.data = o.data.slice();
+    this.full = o.full;
+    // No replayable history: renderers rebuild from `data`.
+    this.log = [];
+    this.seq++;
+    this.version++;
+  }
+
   /** Empties the drawing (keeps the buffer's extent). */
   clear(): void {
     this.data.fill(0);

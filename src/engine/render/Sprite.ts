@@ -50,6 +50,11 @@ export class Sprite extends Component {
     else node.setContentSize(frame.rect.width, frame.rect.height);
   }
 
+  /** A copy of a live node keeps its node's present size. */
+  copyStateFrom(): void {
+    this.pendingSize = null;
+  }
+
   /** Whether the untrimmed rectangle is laid out in the node (transparent margins kept). */
   get laysOutUntrimmed(): boolean {
     return this.sizeMode === SpriteSizeMode.RAW || !this.trim;

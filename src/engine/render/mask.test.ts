@@ -176,3 +176,21 @@ describe("mask painting and coverage", () => {
     expect(mask.passesLocal(50, 0)).toBe(false);
   });
 });
+
+describe("copies of live nodes", () => {
+  it("keep the painted drawing and the sprite's present size", async () => {
+    const { cloneNode } = await import("../data/cloneNode");
+    const root = canvas();
+    const { mask, pic } = maskedPicture(root);
+    pic.setContentSize(150, 80);
+    new MaskPainter(mask, 10).addCircle(mask.node.getWorldPosition());
+    const copy = cloneNode(mask.node);
+    root.addChild(copy);
+    const m2 = copy.getComponent(Mask)!;
+    expect(m2.passesLocal(0, 0)).toBe(true);
+    expect(m2.passesLocal(60, 0)).toBe(false);
+    expect(copy.getChildByName("pic")!.getContentSize()).toEqual({ width: 150, height: 80 });
+    new MaskPainter(m2, 10).addCircle(copy.convertToWorldSpaceAR({ x: 60, y: 0 }));
+    expect(mask.passesLocal(60, 0)).toBe(false);
+  });
+});
