@@ -48,3 +48,38 @@ export async function watch(g: GameDriver, seconds: number, each: (t: number) =>
     await g.frame();
   }
 }
+
+/** The batter step as a child plays it, from the scene's start to its leaving. */
+export async function playBatter(g: GameDriver): Promise<void> {
+  await g.runUntil(() => shown(g, "finger"), 15);
+  for (const name of ["eggbowl", "baking", "sugarSpoon", "lemon", "vanilla", "flour"]) {
+    await g.drag(name, "bowl", 0.4);
+    await g.advance(2.5);
+  }
+  await g.runUntil(() => compEnabled(g, "blender", "SpriteDragZK"), 3);
+  await holdOver(g, "blender", "bowl", () => !compEnabled(g, "blender", "SpriteDragZK"));
+}
+
+/** The milk step as a child plays it. */
+export async function playMilk(g: GameDriver): Promise<void> {
+  await g.runUntil(() => shown(g, "finger"), 4);
+  await g.drag("buttermilk", "bowl", 0.4);
+  await g.advance(0.7);
+  await g.drag("milk", "bowl", 0.4);
+  await g.runUntil(() => compEnabled(g, "stirrer", "SpriteDragZK"), 5);
+  await holdOver(g, "stirrer", "bowl", () => !compEnabled(g, "stirrer", "SpriteDragZK"));
+  await g.runUntil(() => compEnabled(g, "smallBowl", "SpriteDragZK"), 5);
+  await g.drag("smallBowl", "bigBowl", 0.4);
+  await g.runUntil(() => compEnabled(g, "blender", "SpriteDragZK"), 5);
+  await holdOver(g, "blender", "bigBowl", () => !compEnabled(g, "blender", "SpriteDragZK"));
+}
+
+/** The mould-filling step as a child plays it. */
+export async function playPour(g: GameDriver): Promise<void> {
+  for (const mould of ["smallModule", "mediumMould", "bigMould"]) {
+    await g.runUntil(() => compEnabled(g, "bowl", "SpriteDragZK"), 8);
+    await g.advance(1.1);
+    await g.drag("bowl", mould, 0.4);
+    await g.advance(3.5);
+  }
+}
