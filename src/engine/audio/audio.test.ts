@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../core/Director";
+import { Node } from "../core/Node";
+import "../data";
+import { scene } from "../data/build";
 import { AudioClip } from "./AudioClip";
+import { AudioSource } from "./AudioSource";
 
 const FRAME = 1 / 60;
 const clip = (path: string, seconds = 0.5): AudioClip => new AudioClip("resources", path, seconds);
@@ -89,5 +93,26 @@ describe("the music channel", () => {
     expect(director.audio.getState(first)).toBe("stopped");
     expect(director.audio.musicPath).toBe("sound/bg1");
     expect(director.audio.liveIds()).toEqual([director.audio.musicId]);
+  });
+});
+
+describe("audio source", () => {
+  it("resumes a paused sound, rewinds on demand, and stops when its node is deactivated", () => {
+    director.runSceneData(scene("T", []));
+    const n = new Node("oven");
+    director.getCanvas()!.addChild(n);
+    const src = n.addComponent(AudioSource)!;
+    src.clip = clip("sound/bake", 1);
+    src.loop = true;
+    src.play();
+    src.pause();
+    src.play();
+    expect(director.audio.played).toEqual(["sound/bake"]);
+    expect(src.isPlaying).toBe(true);
+    src.rewind();
+    expect(director.audio.played).toHaveLength(2);
+    n.active = false;
+    expect(src.isPlaying).toBe(false);
+    expect(director.audio.liveIds()).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { registerClass } from "../core/registry";
 import type { Vec2 } from "../core/Vec2";
 import "../data";
 import { scene } from "../data/build";
-import { Button } from "./Button";
+import { Button, ButtonTransition } from "./Button";
 import { Layout, LayoutResizeMode, LayoutType } from "./Layout";
 import { ScrollView } from "./ScrollView";
 import { Toggle } from "./Toggle";
@@ -99,6 +99,20 @@ describe("button", () => {
     btn.addComponent(Button);
     tap(btn);
     expect(got).toBe(0);
+  });
+});
+
+describe("button press look", () => {
+  it("scales up while pressed and back after the release", () => {
+    const b = box("big", canvas, 0, 0).addComponent(Button)!;
+    b.transition = ButtonTransition.SCALE;
+    b.zoomScale = 1.2;
+    touch("start", world(b.node));
+    for (let i = 0; i < 10; i++) director.tick(FRAME);
+    expect(b.node.scaleX).toBeCloseTo(1.2, 5);
+    touch("end", world(b.node));
+    for (let i = 0; i < 10; i++) director.tick(FRAME);
+    expect(b.node.scaleX).toBeCloseTo(1, 5);
   });
 });
 
