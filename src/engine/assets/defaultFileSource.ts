@@ -1,4 +1,5 @@
 import { ListedFileSource } from "./fileSource";
+import { decodePictureFile, runsOnNode } from "./nodePictureDecoder";
 import type { DecodedPicture } from "./png";
 
 let jsonModules: Record<string, () => Promise<unknown>> = {};
@@ -19,7 +20,10 @@ try {
 /** Decodes a picture file from its URL (the platform installs one: canvas in the browser, PNG under Node). */
 export type PictureDecoder = (url: string, listedKey: string) => Promise<DecodedPicture>;
 
-let decoder: PictureDecoder | null = null;
+/** Under Node the files are read from disk; the browser installs its canvas decoder at boot. */
+let decoder: PictureDecoder | null = runsOnNode()
+  ? (_url, key) => decodePictureFile(new URL(key, import.meta.url).href)
+  : null;
 
 /** Installs the platform's picture decoder; without one, pictures use their placeholders. */
 export function setPictureDecoder(d: PictureDecoder | null): void {

@@ -1,3 +1,4 @@
+import { Component } from "../core/Component";
 import { ComponentEventHandler } from "../core/ComponentEventHandler";
 import type { Node } from "../core/Node";
 import { registerClass } from "../core/registry";
@@ -11,7 +12,8 @@ import type { ToggleContainer } from "./ToggleContainer";
  * check records with (toggle, custom data); inside a container the container decides (ToggleContainer).
  */
 export class Toggle extends Button {
-  checkMark: Node | null = null;
+  /** The check mark: a node, or a component (a Sprite) whose node shows and hides. */
+  checkMark: Node | Component | null = null;
   checkEvents: ComponentEventHandler[] = [];
   private _isChecked = true;
 
@@ -64,7 +66,8 @@ export class Toggle extends Button {
   }
 
   private showMark(): void {
-    if (this.checkMark?.isValid) this.checkMark.active = this._isChecked;
+    const mark = this.checkMark instanceof Component ? this.checkMark.__node : this.checkMark;
+    if (mark?.isValid) mark.active = this._isChecked;
   }
 }
 
