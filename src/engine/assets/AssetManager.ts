@@ -1,6 +1,6 @@
 import { AudioClip } from "../audio/AudioClip";
 import { director } from "../core/Director";
-import { logError } from "../core/log";
+import { log, logError } from "../core/log";
 import { collectAssets } from "../data/collectAssets";
 import type { NodeData } from "../data/types";
 import { EffectAsset } from "../render/EffectAsset";
@@ -174,6 +174,7 @@ export class AssetManager {
     owner?: Owner,
   ): void {
     const paths = this.listFolder(bundle, folder, kind);
+    if (paths.length === 0) log(`folder "${folder}" of bundle "${bundle}" holds nothing to load`);
     this.loadArrayFrom<T>(bundle, paths, kind, (err, assets, p) => cb(err, assets, p), owner);
   }
 

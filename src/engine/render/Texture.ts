@@ -38,7 +38,7 @@ export class Texture {
     this.pixels = pixels;
   }
 
-  /** A texture holding a copy-free view of these pixels (width·height·4 bytes, top row first). */
+  /** A texture holding a copy of these pixels (width·height·4 bytes, top row first). */
   static fromPixels(width: number, height: number, rgba: Uint8Array | Uint8ClampedArray): Texture {
     const w = Math.max(0, Math.round(width));
     const h = Math.max(0, Math.round(height));
