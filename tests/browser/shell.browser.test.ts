@@ -2,6 +2,12 @@ import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { launchChromium } from "./support/chromium";
 import { type GamePage, openGame, PHONE, TABLET } from "./support/openGame";
+import { meanColour, type Shot, shot } from "./support/pixels";
+
+function brightness(s: Shot): number {
+  const [r, g, b] = meanColour(s);
+  return r + g + b;
+}
 
 const gameUrl = inject("gameUrl");
 let browser: Browser;
@@ -54,11 +60,17 @@ describe.each([PHONE, TABLET])("from Home to the two-cakes game in Chromium on a
       },
     );
     await game.page.waitForTimeout(1200);
+    const before = brightness(await shot(game.page));
+    await game.page.screenshot({ path: `/tmp/choose-${device.name}.png` }).catch(() => undefined);
     await press(game, "MakeFlour_Cake01");
     await game.page.waitForFunction(() => window.__game!.find("AdLoadingLayer") !== null, undefined, {
       timeout: 5000,
     });
     const shownAt = Date.now();
+    await game.page.waitForTimeout(300);
+    const covered = await shot(game.page);
+    await game.page.screenshot({ path: `/tmp/ad-layer-${device.name}.png` }).catch(() => undefined);
+    expect(brightness(covered)).toBeLessThan(before * 0.6); // the dark loading layer covers the chooser
     await game.page.waitForFunction(() => window.__game!.find("AdLoadingLayer") === null, undefined, {
       timeout: 8000,
     });

@@ -7,6 +7,7 @@ import { BlockInputEvents } from "../../engine/input/BlockInputEvents";
 import { ADS_TYPE, type AdsType } from "./ADS_TYPE";
 import { AdLoadingLayer, type LoadingLayerOwner } from "./AdLoadingLayer";
 import { AdsHelper } from "./AdsHelper";
+import { dressLoadingLayer } from "./loadingLayerLook";
 
 /** Above every popup (99999) and board (1000) of a scene. */
 const LAYER_Z = 1_000_000;
@@ -55,6 +56,7 @@ export class ShowLoading extends SingleTonBase implements LoadingLayerOwner {
     const node = new Node(this._loadingPrefabInstanceName);
     const view = director.view.getVisibleSize();
     node.setContentSize(view.width, view.height);
+    dressLoadingLayer(node, view.width, view.height);
     node.addComponent(BlockInputEvents);
     const layer = node.addComponent(AdLoadingLayer);
     if (!layer) return;

@@ -4,6 +4,7 @@ import type { NodeData } from "../../engine/data/types";
 import { Direction } from "../../framework/helpers/Direction";
 import "../../engine/input/BlockInputEvents";
 import "../../engine/render/Label";
+import { MaskType } from "../../engine/render/Mask";
 import "../../engine/render/ParticleSystem";
 import "../../engine/render/Sprite";
 import "../../framework/layout/BgScaleZK";
@@ -114,7 +115,7 @@ export default scene("Choose", [
           node(
             "view",
             { width: ITEM_W + 60, height: 800 },
-            [comp("Mask")],
+            [comp("Mask", { type: MaskType.RECT })],
             [
               node(
                 "content",
