@@ -93,6 +93,18 @@ describe("capture", () => {
     expect(tex.alphaAt(cx + 330, cy)).toBe(0);
   });
 
+  it("applies opacity within the subtree but not the ancestors' opacity", () => {
+    const holder = new Node("holder");
+    root.addChild(holder);
+    holder.opacity = 0;
+    const cake = cakeWithTopPiece(holder);
+    cake.getChildByName("piece")!.opacity = 128;
+    const tex = captureNode(cake)!;
+    const a = tex.alphaAt(tex.width / 2, tex.height / 2 - 150);
+    expect(a).toBeGreaterThan(120);
+    expect(a).toBeLessThan(136);
+  });
+
   it("a bite on a transparent spot of a captured picture changes nothing; one on an opaque spot raises it", () => {
     const cake = cakeWithTopPiece(root);
     const tex = captureNode(cake)!;

@@ -203,6 +203,25 @@ describe("scroll view", () => {
     expect(sv.getScrollOffset().y).toBeCloseTo(0, 5);
   });
 
+  it("scrolls a horizontal strip to its right end at once and back to the left end over a second", () => {
+    const svNode = box("hscroll", canvas, 0, 0, 400, 120);
+    const sv = svNode.addComponent(ScrollView)!;
+    sv.horizontal = true;
+    sv.vertical = false;
+    const content = box("content", svNode, -200, 0, 0, 120);
+    content.anchorX = 0;
+    const layout = content.addComponent(Layout)!;
+    layout.type = LayoutType.HORIZONTAL;
+    layout.resizeMode = LayoutResizeMode.CONTAINER;
+    for (let i = 0; i < 8; i++) box(`icon${i}`, content, 0, 0, 100, 100);
+    sv.content = content;
+    sv.scrollToRight(0);
+    expect(sv.getScrollOffset().x).toBeCloseTo(400, 5);
+    sv.scrollToLeft(1);
+    for (let i = 0; i < 70; i++) director.tick(FRAME);
+    expect(sv.getScrollOffset().x).toBeCloseTo(0, 5);
+  });
+
   it("follows content that grows while an animated scroll runs; an empty content stays at 0", () => {
     const { sv, content } = strip(0);
     sv.scrollToBottom(0);
