@@ -215,17 +215,20 @@ async function eat(
   await p.advance(0.2);
   await p.tap(`${step}/bigEatBtn`);
   await p.advance(1.2);
-  const box = (await p.find(`${step}/${stand}/eatMaskTop`))!;
+  const cake = (await p.find(`${step}/${stand}/cakeEat`))!;
   const done = () => active(p, `${step}/eatAgain`);
   const around = hooks.aroundBites;
-  await around?.before();
-  let bites = 0;
-  for (let y = box.y - box.height / 2 + 30; y < box.y + box.height / 2; y += 45) {
-    for (let x = box.x - box.width / 2 + 30; x < box.x + box.width / 2; x += 45) {
+  if (around) {
+    // A few bites across the middle of the cake, looked at before and after.
+    await around.before();
+    for (let i = 0; i < around.bites; i++)
+      await p.tap({ x: cake.x + (i - around.bites / 2) * 60, y: cake.y });
+    await around.after();
+  }
+  for (let y = cake.y - cake.height / 2 + 20; y < cake.y + cake.height / 2; y += 45) {
+    for (let x = cake.x - cake.width / 2 + 20; x < cake.x + cake.width / 2; x += 45) {
       if (await done()) break;
       await p.tap({ x, y });
-      bites++;
-      if (around && bites === around.bites) await around.after();
     }
   }
   await until(done, 2, "eating is done");

@@ -1,0 +1,86 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import type { Browser } from "playwright-core";
+import { PNG } from "pngjs";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { pagePlayer, pageRect } from "../twocake/pagePlayer";
+import { playTwoCakeRoad } from "../twocake/twoCakeRoad";
+import { launchChromium } from "./support/chromium";
+import { type GamePage, openGame, TABLET } from "./support/openGame";
+import { type Shot, shot } from "./support/pixels";
+
+const gameUrl = inject("gameUrl");
+const OUT = "test-results";
+let browser: Browser;
+let game: GamePage | null = null;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await game?.close();
+  await browser?.close();
+});
+
+/** Share of pixels whose colour moved by more than a little between two shots of one place. */
+function changedShare(a: Shot, b: Shot): number {
+  let changed = 0;
+  const n = Math.min(a.data.length, b.data.length) / 4;
+  for (let i = 0; i < n; i++) {
+    const d =
+      Math.abs(a.data[i * 4]! - b.data[i * 4]!) +
+      Math.abs(a.data[i * 4 + 1]! - b.data[i * 4 + 1]!) +
+      Math.abs(a.data[i * 4 + 2]! - b.data[i * 4 + 2]!);
+    if (d > 60) changed++;
+  }
+  return changed / n;
+}
+
+function save(name: string, s: Shot): void {
+  mkdirSync(OUT, { recursive: true });
+  const png = new PNG({ width: s.width, height: s.height });
+  s.data.copy(png.data);
+  writeFileSync(`${OUT}/${name}.png`, PNG.sync.write(png));
+}
+
+describe("the two-cakes game in Chromium on a tablet", () => {
+  it("is played by real touches from Home to its end; the bites show on the eaten cake", async () => {
+    game = await openGame(browser, gameUrl, TABLET, "test&scene=Home&seed=11");
+    const page = game.page;
+    await page.waitForFunction(() => (window.__game!.find("play")?.width ?? 0) > 200, undefined, {
+      timeout: 10000,
+    });
+    const p = await pagePlayer(page);
+    await p.tap("play");
+    expect(await p.runUntil(async () => (await p.sceneName()) === "Choose", 15)).toBe(true);
+    let before: Shot | null = null;
+    let after: Shot | null = null;
+    let clip: { x: number; y: number; width: number; height: number } | null = null;
+    const road = await playTwoCakeRoad(p, {
+      aroundBites: {
+        bites: 6,
+        before: async () => {
+          const cake = await p.find("Canvas/layout/eatStep/cakestand2/cakeEat");
+          clip = await pageRect(page, { ...cake!, active: true });
+          await page.screenshot({ path: `${OUT}/twocake-eat-before.png` });
+          before = await shot(page, clip);
+        },
+        after: async () => {
+          await page.waitForTimeout(300);
+          await page.screenshot({ path: `${OUT}/twocake-eat-after.png` });
+          after = await shot(page, clip!);
+        },
+      },
+    });
+    expect(road[0]).toBe("Choose");
+    expect(road.at(-1)).toBe("Choose");
+    expect(road).toHaveLength(17);
+    expect(before && after).toBeTruthy();
+    save("twocake-cake-before", before!);
+    save("twocake-cake-after", after!);
+    // Six bites took visible pieces out of the cake.
+    expect(changedShare(before!, after!)).toBeGreaterThan(0.05);
+    expect(game.errors).toEqual([]);
+    expect(await p.errors()).toEqual([]);
+  }, 900000);
+});
