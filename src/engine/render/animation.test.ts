@@ -174,3 +174,41 @@ describe("frame animations and particles", () => {
     expect(ps.particles.every((p) => Math.abs(p.x) < 1e-9)).toBe(true);
   });
 });
+
+describe("clips authored as scene data", () => {
+  it("load their sprite-frame keys and events from data and play on load", async () => {
+    const { createGame } = await import("../../testing");
+    const { comp, node, ref, scene: sceneData } = await import("../data/build");
+    const g = createGame();
+    const clip = ref.record("AnimationClip", {
+      name: "glitter",
+      duration: 0.6,
+      curves: [
+        {
+          path: "",
+          prop: "spriteFrame",
+          keys: [
+            { time: 0, value: ref.sprite("image/dollcake/pink0") },
+            { time: 0.3, value: ref.sprite("image/dollcake/pink1") },
+          ],
+        },
+      ],
+      events: [{ time: 0.5, func: "changeKnifeIndex", params: [7] }],
+    });
+    const data = sceneData("AnimData", [
+      node("cake1", { width: 100, height: 100 }, [
+        comp("Sprite"),
+        comp("TestKnife"),
+        comp("Animation", { clips: [clip], playOnLoad: true }),
+      ]),
+    ]);
+    director.registerScenes({ AnimData: async () => data });
+    await g.start("AnimData");
+    await g.advance(0.4);
+    const cake = director.getCanvas()!.getChildByName("cake1")!;
+    expect(cake.getComponent(Sprite)!.spriteFrame?.name).toBe("pink1");
+    await g.advance(0.4);
+    expect(cake.getComponent(Knife)!.calls).toEqual([[7]]);
+    expect(g.errors).toEqual([]);
+  });
+});
