@@ -53,8 +53,12 @@ export interface ClassInfo {
 const byName = new Map<string, ClassInfo>();
 const byCtor = new Map<AnyCtor, ClassInfo>();
 
+/** Merged options per class, cleared whenever a class is registered. */
+const optionsCache = new Map<unknown, ClassOptions>();
+
 /** Registers a class under an explicit name. Re-registering the same name replaces it (hot reload). */
 export function registerClass<T extends AnyCtor>(name: string, ctor: T, options: ClassOptions = {}): T {
+  optionsCache.clear();
   const info: ClassInfo = { name, ctor, options };
   byName.set(name, info);
   if (!byCtor.has(ctor)) byCtor.set(ctor, info);
@@ -94,6 +98,8 @@ export function getClassName(ctor: AnyCtor | Function): string | undefined {
 
 /** The options of a class, merged from its registered ancestors (props accumulate; nearest wins). */
 export function getClassOptions(ctor: AnyCtor | Function): ClassOptions {
+  const cached = optionsCache.get(ctor);
+  if (cached) return cached;
   const chain: ClassOptions[] = [];
   let c: unknown = ctor;
   while (typeof c === "function") {
@@ -109,6 +115,7 @@ export function getClassOptions(ctor: AnyCtor | Function): ClassOptions {
     if (o.disallowMultiple !== undefined) merged.disallowMultiple = o.disallowMultiple;
     if (o.requires !== undefined) merged.requires = o.requires;
   }
+  optionsCache.set(ctor, merged);
   return merged;
 }
 
