@@ -96,8 +96,10 @@ export class BrowserGame {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.fillStyle = "#000";
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    if (r.x > 0 || r.y > 0 || r.width < canvas.width || r.height < canvas.height) {
+      ctx.fillStyle = "#000";
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+    }
     ctx.fillStyle = "#fff";
     ctx.fillRect(r.x, r.y, r.width, r.height);
     ctx.save();

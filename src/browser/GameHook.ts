@@ -31,6 +31,10 @@ export interface GameHook {
   files(): string[];
   /** Loads a scene by name (benchmarks open the heaviest one). */
   loadScene(name: string): boolean;
+  /** Every scene of the scene list. */
+  sceneNames(): string[];
+  /** Nodes of the running scene. */
+  nodeCount(): number;
   /** Draws the current scene `frames` times and answers the mean milliseconds per draw. */
   measureDraw(frames: number): number;
   /** The sound output: Web Audio context state, whether a gesture unlocked it, sources started. */

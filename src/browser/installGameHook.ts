@@ -49,6 +49,12 @@ export function installGameHook(
     },
     files: () => files.list(),
     loadScene: (name) => director.loadScene(name),
+    sceneNames: () => director.sceneNames(),
+    nodeCount: () => {
+      let n = 0;
+      director.getScene()?.walk(() => n++);
+      return n;
+    },
     measureDraw: (frames) => {
       const n = Math.max(1, Math.floor(frames));
       const t0 = win.performance.now();

@@ -7,9 +7,12 @@ import { ParticleSystem } from "../../engine/render/ParticleSystem";
 import { Sprite } from "../../engine/render/Sprite";
 import { drawGraphics } from "./drawGraphics";
 import { drawLabel } from "./drawLabel";
+import { contentBox, stencilBox } from "./drawnBounds";
 import { drawParticles } from "./drawParticles";
 import { drawSprite } from "./drawSprite";
 import { LayerPool } from "./LayerPool";
+import { intersect } from "./PixelBox";
+import { ScaledSpriteCache } from "./ScaledSpriteCache";
 import { StencilCache } from "./StencilCache";
 import { TextureCache } from "./TextureCache";
 
@@ -54,10 +57,12 @@ export class CanvasRenderer {
   readonly textures: TextureCache;
   private readonly stencils: StencilCache;
   private readonly layers: LayerPool;
+  private readonly scaled: ScaledSpriteCache;
   private readonly painters: ComponentPainter[] = [];
 
   constructor(doc: Document) {
     this.textures = new TextureCache(doc);
+    this.scaled = new ScaledSpriteCache(doc);
     this.stencils = new StencilCache(doc);
     this.layers = new LayerPool(doc);
   }
@@ -86,6 +91,7 @@ export class CanvasRenderer {
   /** Marks the end of a displayed frame (cache housekeeping). */
   endFrame(): void {
     this.textures.endFrame();
+    this.scaled.endFrame();
   }
 
   private drawNode(pass: Pass, node: Node, parent: Affine, parentAlpha: number, parentGroup: string): void {
@@ -110,7 +116,7 @@ export class CanvasRenderer {
   private paintOwn(ctx: CanvasRenderingContext2D, node: Node, alpha: number, base: Affine): void {
     for (const c of node.components) {
       if (!c.enabledInHierarchy) continue;
-      if (c instanceof Sprite) drawSprite(ctx, c, this.textures);
+      if (c instanceof Sprite) drawSprite(ctx, c, this.textures, this.scaled);
       else if (c instanceof Label) drawLabel(ctx, c, node);
       else if (c instanceof ParticleSystem) drawParticles(ctx, c, base, alpha, this.textures);
       else if (c instanceof Graphics) drawGraphics(ctx, c);
@@ -154,7 +160,10 @@ export class CanvasRenderer {
     this.drawThroughStencil(pass, node, mask, m, alpha, group);
   }
 
-  /** Draws the subtree into a layer, cuts it with the stencil, and lays the layer on the target. */
+  /**
+   * Draws the subtree into a layer, cuts it with the stencil, and lays the layer on the target. Only a box
+   * is drawn and laid on: a normal mask's shape, an inverted mask's content.
+   */
   private drawThroughStencil(
     pass: Pass,
     node: Node,
@@ -163,25 +172,42 @@ export class CanvasRenderer {
     alpha: number,
     group: string,
   ): void {
-    const layer = this.layers.get(pass.depth + 1, pass.width, pass.height);
+    const content = contentBox(node, m, this.textures, pass.width, pass.height);
+    const box = mask.inverted
+      ? content
+      : intersect(content, stencilBox(node, mask, m, pass.width, pass.height));
+    if (box.width <= 0 || box.height <= 0) return;
+    const { x, y, width, height } = box;
+    const layer = this.layers.get(pass.depth + 1, width, height);
     if (!layer) return;
-    layer.setTransform(1, 0, 0, 1, 0, 0);
+    // The layer's pixel (0, 0) is the box's top-left corner on the target.
+    const shift = new Affine(1, 0, 0, 1, -x, -y);
+    const lm = shift.multiply(m);
+    layer.save();
     layer.globalCompositeOperation = "source-over";
     layer.globalAlpha = 1;
-    layer.clearRect(0, 0, pass.width, pass.height);
-    const inner: Pass = { ...pass, ctx: layer, depth: pass.depth + 1 };
-    this.drawChildren(inner, node, m, alpha, group);
+    layer.beginPath();
+    layer.rect(0, 0, width, height);
+    layer.clip();
+    const inner: Pass = {
+      ...pass,
+      ctx: layer,
+      base: shift.multiply(pass.base),
+      width,
+      height,
+      depth: pass.depth + 1,
+    };
+    this.drawChildren(inner, node, lm, alpha, group);
     layer.globalAlpha = 1;
     layer.globalCompositeOperation = mask.inverted ? "destination-out" : "destination-in";
-    layer.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    layer.setTransform(lm.a, lm.b, lm.c, lm.d, lm.tx, lm.ty);
     this.drawStencilShape(layer, node, mask);
-    layer.globalCompositeOperation = "source-over";
-    layer.setTransform(1, 0, 0, 1, 0, 0);
+    layer.restore();
     const { ctx } = pass;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(layer.canvas, 0, 0);
+    ctx.drawImage(layer.canvas, 0, 0, width, height, x, y, width, height);
     ctx.restore();
   }
 

@@ -8,6 +8,35 @@ interface Entry {
   version: number;
   canvas: HTMLCanvasElement;
   lastUsed: number;
+  /** Texels that are not fully transparent, or null when none are. */
+  opaque: TexelBox | null;
+}
+
+/** A rectangle of texels from the top-left corner. */
+export interface TexelBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The box of the texels with some alpha. */
+function opaqueBox(px: Uint8ClampedArray, w: number, h: number): TexelBox | null {
+  let x0 = w;
+  let y0 = h;
+  let x1 = -1;
+  let y1 = -1;
+  for (let y = 0; y < h; y++) {
+    const row = y * w * 4;
+    for (let x = 0; x < w; x++) {
+      if (px[row + x * 4 + 3] === 0) continue;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      y1 = y;
+    }
+  }
+  return x1 < 0 ? null : { x: x0, y: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 };
 }
 
 /** Textures not drawn for this many frames give their canvas back. */
@@ -45,8 +74,18 @@ export class TextureCache {
     ctx.putImageData(image, 0, 0);
     const label = getPlaceholderSpec(tex)?.label;
     if (label) drawLabel(ctx, label, tex.width, tex.height);
-    this.entries.set(tex.id, { version: tex.version, canvas, lastUsed: this.frame });
+    const opaque = opaqueBox(pixels, tex.width, tex.height);
+    this.entries.set(tex.id, { version: tex.version, canvas, lastUsed: this.frame, opaque });
     return canvas;
+  }
+
+  /** The box of a texture's texels that show anything (after `get`), or null when it shows nothing. */
+  opaqueBox(tex: Texture): TexelBox | null {
+    const e = this.entries.get(tex.id);
+    if (!e || e.version !== tex.version) {
+      return this.get(tex) ? (this.entries.get(tex.id)?.opaque ?? null) : null;
+    }
+    return e.opaque;
   }
 
   /** Called once per drawn frame; forgets textures that have not been drawn for a while. */

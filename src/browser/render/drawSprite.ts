@@ -1,16 +1,50 @@
 import type { Sprite } from "../../engine/render/Sprite";
 import { spriteQuad } from "../../engine/render/spriteLayout";
+import { MIN_CACHED_AREA, type ScaledSpriteCache } from "./ScaledSpriteCache";
 import type { TextureCache } from "./TextureCache";
+
+/** The screen size a sprite was drawn at last frame, to tell steady sprites from animated ones. */
+const lastSize = new WeakMap<Sprite, string>();
 
 /**
  * Draws a sprite in its node's local space. The context's transform maps local units (y up) to device
- * pixels; pictures are stored top row first, so they are drawn through a vertical flip.
+ * pixels; pictures are stored top row first, so they are drawn through a vertical flip. A large sprite
+ * that is neither turned nor resizing is drawn from a copy scaled to its screen size, on whole pixels.
  */
-export function drawSprite(ctx: CanvasRenderingContext2D, sprite: Sprite, textures: TextureCache): void {
+export function drawSprite(
+  ctx: CanvasRenderingContext2D,
+  sprite: Sprite,
+  textures: TextureCache,
+  scaled: ScaledSpriteCache | null,
+): void {
   const q = spriteQuad(sprite);
   if (!q) return;
-  const src = textures.get(q.frame.texture);
+  const tex = q.frame.texture;
+  const src = textures.get(tex);
   if (!src) return;
+  const m = ctx.getTransform();
+  if (scaled && m.b === 0 && m.c === 0) {
+    // Device rectangle of the quad; the local y axis points up, so its top is at q.y + height.
+    const x0 = m.a * q.x + m.e;
+    const x1 = m.a * (q.x + q.width) + m.e;
+    const y0 = m.d * (q.y + q.height) + m.f;
+    const y1 = m.d * q.y + m.f;
+    const w = Math.round(Math.abs(x1 - x0));
+    const h = Math.round(Math.abs(y1 - y0));
+    const size = `${w}x${h}`;
+    const steady = lastSize.get(sprite) === size;
+    lastSize.set(sprite, size);
+    if (steady && w * h >= MIN_CACHED_AREA) {
+      const pic = scaled.get(src, tex.id, tex.version, q.frame, w, h, x1 < x0, y1 < y0);
+      if (pic) {
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.drawImage(pic, Math.round(Math.min(x0, x1)), Math.round(Math.min(y0, y1)));
+        ctx.restore();
+        return;
+      }
+    }
+  }
   const r = q.frame.rect;
   ctx.save();
   ctx.transform(1, 0, 0, -1, 0, 0);

@@ -1,0 +1,79 @@
+import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import type { Drawable } from "./TextureCache";
+
+interface Entry {
+  canvas: HTMLCanvasElement;
+  lastUsed: number;
+}
+
+/** Pictures drawn smaller than this many device pixels are cheap to scale every frame. */
+export const MIN_CACHED_AREA = 160 * 160;
+/** Most device pixels the cache keeps (about 64 MB of canvases). */
+const MAX_PIXELS = 16_000_000;
+
+/**
+ * Large pictures scaled once to their size on screen. A smoothly scaled full-screen picture costs a
+ * software canvas several milliseconds a frame; a copy at the right size drawn on whole pixels costs a
+ * fraction of one. Only sprites that keep their screen size from one frame to the next are cached.
+ */
+export class ScaledSpriteCache {
+  private readonly entries = new Map<string, Entry>();
+  private pixels = 0;
+  private frame = 0;
+
+  constructor(private readonly doc: Document) {}
+
+  /** The frame drawn at w × h device pixels (mirrored on the axes asked), made on first use. */
+  get(
+    src: Drawable,
+    texId: number,
+    texVersion: number,
+    frame: SpriteFrame,
+    w: number,
+    h: number,
+    flipX: boolean,
+    flipY: boolean,
+  ): HTMLCanvasElement | null {
+    const r = frame.rect;
+    const key = `${texId}:${texVersion}:${r.x},${r.y},${r.width},${r.height},${frame.rotated ? 1 : 0}:${w}x${h}:${flipX ? 1 : 0}${flipY ? 1 : 0}`;
+    const hit = this.entries.get(key);
+    if (hit) {
+      hit.lastUsed = this.frame;
+      return hit.canvas;
+    }
+    if (w * h > MAX_PIXELS / 4) return null;
+    const canvas = this.doc.createElement("canvas");
+    canvas.width = w;
+    canvas.height = h;
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return null;
+    ctx.imageSmoothingQuality = "high";
+    ctx.translate(flipX ? w : 0, flipY ? h : 0);
+    ctx.scale(flipX ? -1 : 1, flipY ? -1 : 1);
+    if (!frame.rotated) ctx.drawImage(src, r.x, r.y, r.width, r.height, 0, 0, w, h);
+    else {
+      ctx.translate(0, h);
+      ctx.rotate(-Math.PI / 2);
+      ctx.drawImage(src, r.x, r.y, r.height, r.width, 0, 0, h, w);
+    }
+    this.entries.set(key, { canvas, lastUsed: this.frame });
+    this.pixels += w * h;
+    this.evict();
+    return canvas;
+  }
+
+  /** Called once per drawn frame. */
+  endFrame(): void {
+    this.frame++;
+  }
+
+  private evict(): void {
+    if (this.pixels <= MAX_PIXELS) return;
+    const byAge = [...this.entries].sort((a, b) => a[1].lastUsed - b[1].lastUsed);
+    for (const [key, e] of byAge) {
+      if (this.pixels <= MAX_PIXELS * 0.75) break;
+      this.entries.delete(key);
+      this.pixels -= e.canvas.width * e.canvas.height;
+    }
+  }
+}
