@@ -61,7 +61,7 @@ const coming = node(
       [comp("Sprite", { spriteFrame: ref.sprite("image/popup/popup_bg") })],
       [
         node("label", { y: 60, width: 700, height: 160 }, [
-          comp("Label", { string: "Coming Soon", fontSize: 72 }),
+          comp("Label", { string: "Coming Soon", fontSize: 72, color: "#7a4a63" }),
         ]),
         popupButton("close", 370, 210),
         popupButton("ok", 0, -150),

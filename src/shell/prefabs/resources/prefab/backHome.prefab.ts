@@ -22,7 +22,7 @@ const backHome: NodeData = node(
       [comp("Sprite", { spriteFrame: { $asset: "image/popup/popup_bg", kind: "sprite" } })],
       [
         node("text", { y: 60, width: 760, height: 200 }, [
-          comp("Label", { string: "Are you sure you want to start over?", fontSize: 48 }),
+          comp("Label", { string: "Are you sure you want to start over?", fontSize: 48, color: "#7a4a63" }),
         ]),
         button("close", 400, 230, 110, 110),
         button("no", -200, -170, 260, 120),
