@@ -16,7 +16,9 @@ const popup: NodeData = node(
       { width: 900, height: 560 },
       [comp("Sprite", { spriteFrame: { $asset: "image/popup/popup_bg", kind: "sprite" } })],
       [
-        node("tip", { y: 60, width: 760, height: 200 }, [comp("Label", { string: "", fontSize: 48, color: "#7a4a63" })]),
+        node("tip", { y: 60, width: 760, height: 200 }, [
+          comp("Label", { string: "", fontSize: 48, color: "#7a4a63" }),
+        ]),
         node("x_btn", { x: 400, y: 230, width: 110, height: 110 }, [
           comp("Sprite", { spriteFrame: { $asset: "image/popup/x_btn", kind: "sprite" } }),
           comp("Button", { clickEvents: [clickEvent("", "PopupComponet", "hidePopup")] }),
