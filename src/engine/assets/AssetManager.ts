@@ -344,7 +344,7 @@ export class AssetManager {
       case "texture": {
         if (file && this.source) {
           return this.source.loadPicture(file).then((pic) => {
-            const tex = Texture.fromPixels(pic.width, pic.height, pic.pixels);
+            const tex = new Texture(pic.width, pic.height, "file", pic.pixels);
             tex.bundle = bundle;
             tex.path = path;
             return kind === "sprite" ? SpriteFrame.fromTexture(tex, name) : tex;
