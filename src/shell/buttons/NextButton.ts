@@ -4,6 +4,8 @@ import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
 import { StageHelper } from "../../framework/helpers/StageHelperZK";
 import { runAdStep } from "../ads/runAdStep";
+import { PopupBase } from "../popups/PopupBase";
+import { PopupComponet } from "../popups/PopupComponet";
 import { playOwnAudio } from "../popups/playOwnAudio";
 import { changeSceneOrRecover } from "./changeSceneOrRecover";
 import { setInteractable } from "./setInteractable";
@@ -41,11 +43,19 @@ export class NextButton extends Component {
     );
   }
 
+  /** The blocker set in the data, else the first "mask" under the Canvas that is not a popup's own. */
   private findMask(): Node | null {
     if (this.maskNode?.isValid) return this.maskNode;
     const canvas = director.getCanvas();
-    return canvas ? StageHelper.findNode(canvas, "mask") : null;
+    return canvas ? StageHelper.findNode_if(canvas, (n) => n.name === "mask" && !insidePopup(n)) : null;
   }
+}
+
+function insidePopup(n: Node): boolean {
+  for (let p = n.parent; p; p = p.parent) {
+    if (p.getComponent(PopupComponet) || p.getComponent(PopupBase)) return true;
+  }
+  return false;
 }
 
 registerClass("NextButton", NextButton, {

@@ -8,6 +8,7 @@ import "../../engine/ui/Button";
 import { TransitionSceneZK } from "../../framework/transition/TransitionSceneZK";
 import { createGame, type GameDriver } from "../../testing";
 import { runAdStep } from "../ads/runAdStep";
+import "../popups/PopupComponet";
 import "./ClickChangeSceneTC";
 import "./CommonButtonEvents";
 import "./HomeButtonZK";
@@ -153,9 +154,10 @@ describe("next button", () => {
     expect(g.sceneName).toBe("Target");
   });
 
-  it("through the ad step, with its mask shown", async () => {
+  it("through the ad step, with its mask shown (not a hidden popup's)", async () => {
     director.registerScenes({ Target: () => Promise.resolve(scene("Target", [])) });
     await enter("NextTest", [
+      node("resetPopup", { active: false }, [comp("PopupComponet")], [node("mask", { active: false })]),
       node("mask", { active: false, width: 4000, height: 4000 }, [comp("BlockInputEvents")]),
       button(
         "btn_next",
@@ -165,7 +167,8 @@ describe("next button", () => {
       ),
     ]);
     await g.tap("btn_next");
-    expect(g.find("mask")!.active).toBe(true);
+    expect(g.find("Canvas/mask")!.active).toBe(true);
+    expect(director.getCanvas()!.getChildByPath("resetPopup/mask")!.active).toBe(false);
     await g.advance(1.5);
     expect(g.find("AdLoadingLayer")).not.toBeNull();
     await g.runUntil(() => g.sceneName === "Target", 6);
