@@ -1,9 +1,7 @@
-import { AudioClip } from "../audio/AudioClip";
 import { director } from "../core/Director";
 import { log, logError } from "../core/log";
 import { collectAssets } from "../data/collectAssets";
 import type { NodeData } from "../data/types";
-import { EffectAsset } from "../render/EffectAsset";
 import { SpriteFrame } from "../render/SpriteFrame";
 import { Texture } from "../render/Texture";
 import { type AssetKind, type AssetRef, DEFAULT_BUNDLE } from "./AssetRef";
@@ -11,11 +9,10 @@ import { Bundle } from "./Bundle";
 import { defaultFileSource } from "./defaultFileSource";
 import type { FileSource } from "./fileSource";
 import { sortFolderPaths } from "./folderOrder";
-import { JsonAsset } from "./JsonAsset";
 import { LoadError } from "./LoadError";
+import { makeAsset } from "./makeAsset";
 import { manifestFolder } from "./manifest";
-import { placeholderTexture, placeholderTone } from "./placeholder";
-import { findPrefab, listPrefabs, registerPrefab } from "./prefabModules";
+import { listPrefabs, registerPrefab } from "./prefabModules";
 
 /** Completion of a load: exactly one of error and asset is set. */
 export type LoadCallback<T = unknown> = (err: LoadError | null, asset: T | null) => void;
@@ -322,7 +319,7 @@ export class AssetManager {
       entry.waiting = [];
       for (const w of list) w(err, asset);
     };
-    const made = this.make(bundle, path, kind);
+    const made = makeAsset(this.source, bundle, path, kind);
     if (made instanceof Promise) {
       director.trackAsync(
         made.then(
@@ -333,48 +330,6 @@ export class AssetManager {
       );
     } else if (made instanceof LoadError) settle(made, null);
     else settle(null, made);
-  }
-
-  /** Makes the asset: at once for placeholders and tones, through a promise for real files and modules. */
-  private make(bundle: string, path: string, kind: AssetKind): unknown {
-    const file = this.source?.find(bundle, path, kind) ?? null;
-    const name = path.split("/").pop() ?? path;
-    switch (kind) {
-      case "sprite":
-      case "texture": {
-        if (file && this.source) {
-          return this.source.loadPicture(file).then((pic) => {
-            const tex = new Texture(pic.width, pic.height, "file", pic.pixels);
-            tex.bundle = bundle;
-            tex.path = path;
-            return kind === "sprite" ? SpriteFrame.fromTexture(tex, name) : tex;
-          });
-        }
-        const tex = placeholderTexture(bundle, path);
-        return kind === "sprite" ? SpriteFrame.fromTexture(tex, name) : tex;
-      }
-      case "audio": {
-        const tone = placeholderTone(bundle, path);
-        return new AudioClip(bundle, path, tone.seconds, file, file ? null : tone);
-      }
-      case "json":
-        if (!file || !this.source) return new LoadError(bundle, path, "no such JSON file");
-        return this.source.loadJson(file).then((data) => new JsonAsset(name, data));
-      case "prefab": {
-        const load = findPrefab(bundle, path);
-        if (!load) return new LoadError(bundle, path, "no such prefab");
-        return load().then((mod) => {
-          const data = (mod as { default?: NodeData }).default ?? (mod as unknown as NodeData);
-          if (!data || typeof data !== "object" || !("name" in data))
-            throw new Error("the prefab module has no node data");
-          return data;
-        });
-      }
-      case "effect":
-        return new EffectAsset(name, path);
-      default:
-        return new LoadError(bundle, path, `unknown asset kind ${String(kind)}`);
-    }
   }
 }
 
