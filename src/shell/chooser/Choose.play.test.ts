@@ -24,6 +24,29 @@ async function chooserReady(): Promise<void> {
   await g.advance(1.1);
 }
 
+/** The list's window in world coordinates. */
+function listWindow() {
+  return director.getCanvas()!.getChildByPath("root/scrollView/view")!.getBoundingBoxToWorld();
+}
+
+/** Scrolls the list with a finger until the item's centre shows in the list's window. */
+async function reveal(name: string): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    const w = listWindow();
+    const y = g.find(name)!.y;
+    if (y > w.y + 60 && y < w.y + w.height - 60) return;
+    const x = w.x + w.width / 2;
+    const up = y < w.y + 60;
+    await g.drag(
+      { x, y: w.y + w.height / 2 - (up ? 150 : -150) },
+      { x, y: w.y + w.height / 2 + (up ? 150 : -150) },
+      0.3,
+    );
+    await g.advance(0.2);
+  }
+  throw new Error(`cannot scroll ${name} into view`);
+}
+
 beforeEach(() => {
   g = createGame();
   launches = [];
@@ -65,14 +88,15 @@ describe("the road into the chooser", () => {
     EventCenter.on("scrollViewMoveIn", () => (inEvent = true), { isValid: true });
     await g.start("Choose");
     for (let i = 0; i < 200 && !inEvent; i++) {
-      const item = g.find("coming");
-      if (item && item.y > 0 && item.y < 960) await g.tap("coming");
+      const item = g.find("MakeFlour_Cake01");
+      if (item && item.y > 0 && item.y < 960) await g.tap("MakeFlour_Cake01");
       else await g.frame();
     }
     expect(inEvent).toBe(true);
     expect(choices()).toEqual([]);
-    expect(g.find("coming")!.active).toBe(true); // the item is there, the popup under the chooser is not open
-    expect(director.getCanvas()!.getChildByPath("root/chooser/coming")!.active).toBe(false);
+    await g.advance(2);
+    expect(g.sceneName).toBe("Choose");
+    expect(g.find("finish")!.active).toBe(false);
   });
 
   it("takes taps after a fallback time when the move-in never reports", async () => {
@@ -97,6 +121,7 @@ describe("choosing", () => {
 
   it("Coming Soon opens its popup, closes it, and leaves every item tappable", async () => {
     const popup = () => director.getCanvas()!.getChildByPath("root/chooser/coming")!;
+    await reveal("coming");
     await g.tap("coming");
     expect(popup().active).toBe(true);
     await g.advance(0.6);
@@ -157,13 +182,25 @@ describe("choosing", () => {
     expect(g.errors.some((e) => e.includes("notBuiltFlow"))).toBe(true);
     expect(g.find("screenEventMask")!.active).toBe(false);
     expect(g.find("finish")!.active).toBe(false);
+    await reveal("coming");
     await g.tap("coming");
     expect(director.getCanvas()!.getChildByPath("root/chooser/coming")!.active).toBe(true);
+  });
+
+  it("a tap on the spot of an item scrolled out of the list's window does nothing", async () => {
+    await reveal("coming");
+    const hidden = g.find("MakeFlour_Cake01")!;
+    expect(hidden.y).toBeGreaterThan(listWindow().y + listWindow().height);
+    await g.tap("MakeFlour_Cake01");
+    await g.advance(2);
+    expect(choices()).toEqual([]);
+    expect(g.find("screenEventMask")!.active).toBe(false);
   });
 
   it("the Mermaid item starts the Mermaid music only when the ad step ends", async () => {
     const audio = AudioMgr.getInstance();
     audio.playBGM("sound/bg");
+    await reveal("MermaidPrincessCake_CutCake");
     await g.tap("MermaidPrincessCake_CutCake");
     await g.advance(2.5);
     expect(audio.curBgId).toBe("sound/bg");

@@ -65,6 +65,10 @@ export class ChooseScene extends Component {
   itemClicked(event?: ClickLike): void {
     const item = event?.target;
     if (!item) return;
+    // An item scrolled out of the list's window is not drawn there, so a tap on that spot is not for it.
+    const view = this._scrollViewComp?.content?.parent;
+    const at = event.getLocation?.();
+    if (view && at && !view.hitTest(at)) return;
     log("===>choosed:", item.name);
     if (item.name === COMING_ITEM) {
       const coming = this.node.getChildByName("coming");

@@ -6,6 +6,7 @@ import { ScaleTo } from "../../engine/actions/ScaleTo";
 import { Sequence } from "../../engine/actions/Sequence";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
+import type { Vec2 } from "../../engine/core/Vec2";
 import { registerClass } from "../../engine/core/registry";
 import { SoundUtil } from "../../framework/sound/SoundUtil";
 import { playOwnAudio } from "./playOwnAudio";
@@ -16,6 +17,8 @@ export const POPUP_ANI_TAG = 7301;
 /** A click event as the handlers see it: its target is the tapped button's node. */
 export interface ClickLike {
   target?: Node | null;
+  /** Where the touch ended, in world coordinates. */
+  getLocation?(): Vec2;
 }
 
 /**
