@@ -7,6 +7,7 @@ describe("the two-cakes batter road", () => {
     const g = createGame({ seed: 11 });
     await g.start("Choose");
     expect(await g.runUntil(() => !shown(g, "screenEventMask"), 6)).toBe(true);
+    await g.advance(1.2); // the list scrolls up to its first item
     await g.tap("MakeFlour_Cake01");
     const road: string[] = [];
     const reach = async (scene: string, seconds: number) => {

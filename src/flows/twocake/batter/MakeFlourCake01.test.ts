@@ -24,6 +24,7 @@ async function chooseBatter(): Promise<GameDriver> {
   const g = createGame({ seed: 7 });
   await g.start("Choose");
   expect(await g.runUntil(() => !shown(g, "screenEventMask"), 6)).toBe(true);
+  await g.advance(1.2); // the list scrolls up to its first item
   await g.tap("MakeFlour_Cake01");
   expect(await g.runUntil(() => g.sceneName === "MakeFlour_Cake01", 10)).toBe(true);
   return g;
