@@ -8,6 +8,7 @@ import { CVL_MoveInTask } from "../../framework/tasks/CVL_MoveInTask";
 import { createGame, type GameDriver } from "../../testing";
 import chooseData from "../scenes/Choose.scene";
 import { MOVE_IN_FALLBACK } from "./ChooseScene";
+import { chooseFlow, chooserWindow, revealChooserItem } from "./playChooser";
 
 let g: GameDriver;
 let launches: string[];
@@ -22,29 +23,6 @@ async function chooserReady(): Promise<void> {
   await g.start("Choose");
   await g.runUntil(() => inEvent, 5);
   await g.advance(1.1);
-}
-
-/** The list's window in world coordinates. */
-function listWindow() {
-  return director.getCanvas()!.getChildByPath("root/scrollView/view")!.getBoundingBoxToWorld();
-}
-
-/** Scrolls the list with a finger until the item's centre shows in the list's window. */
-async function reveal(name: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    const w = listWindow();
-    const y = g.find(name)!.y;
-    if (y > w.y + 60 && y < w.y + w.height - 60) return;
-    const x = w.x + w.width / 2;
-    const up = y < w.y + 60;
-    await g.drag(
-      { x, y: w.y + w.height / 2 - (up ? 150 : -150) },
-      { x, y: w.y + w.height / 2 + (up ? 150 : -150) },
-      0.3,
-    );
-    await g.advance(0.2);
-  }
-  throw new Error(`cannot scroll ${name} into view`);
 }
 
 beforeEach(() => {
@@ -121,7 +99,7 @@ describe("choosing", () => {
 
   it("Coming Soon opens its popup, closes it, and leaves every item tappable", async () => {
     const popup = () => director.getCanvas()!.getChildByPath("root/chooser/coming")!;
-    await reveal("coming");
+    await revealChooserItem(g, "coming");
     await g.tap("coming");
     expect(popup().active).toBe(true);
     await g.advance(0.6);
@@ -182,15 +160,15 @@ describe("choosing", () => {
     expect(g.errors.some((e) => e.includes("notBuiltFlow"))).toBe(true);
     expect(g.find("screenEventMask")!.active).toBe(false);
     expect(g.find("finish")!.active).toBe(false);
-    await reveal("coming");
+    await revealChooserItem(g, "coming");
     await g.tap("coming");
     expect(director.getCanvas()!.getChildByPath("root/chooser/coming")!.active).toBe(true);
   });
 
   it("a tap on the spot of an item scrolled out of the list's window does nothing", async () => {
-    await reveal("coming");
+    await revealChooserItem(g, "coming");
     const hidden = g.find("MakeFlour_Cake01")!;
-    expect(hidden.y).toBeGreaterThan(listWindow().y + listWindow().height);
+    expect(hidden.y).toBeGreaterThan(chooserWindow().y + chooserWindow().height);
     await g.tap("MakeFlour_Cake01");
     await g.advance(2);
     expect(choices()).toEqual([]);
@@ -200,8 +178,7 @@ describe("choosing", () => {
   it("the Mermaid item starts the Mermaid music only when the ad step ends", async () => {
     const audio = AudioMgr.getInstance();
     audio.playBGM("sound/bg");
-    await reveal("MermaidPrincessCake_CutCake");
-    await g.tap("MermaidPrincessCake_CutCake");
+    await chooseFlow(g, "MermaidPrincessCake_CutCake");
     await g.advance(2.5);
     expect(audio.curBgId).toBe("sound/bg");
     await g.advance(1);
