@@ -62,7 +62,7 @@ export async function compEnabled(p: Player, q: string, type: string): Promise<b
 /** Whether a node has lost its mask (a finished cream mask), or has gone. */
 export async function maskGone(p: Player, q: string): Promise<boolean> {
   const n = await p.find(q);
-  return !n || !n.components.some((c) => c.includes("Mask"));
+  return !n?.components.some((c) => c.includes("Mask"));
 }
 
 /** The picture a node's sprite shows (its path), or null. */

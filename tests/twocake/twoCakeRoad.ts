@@ -23,6 +23,8 @@ export async function playTwoCakeRoad(p: Player, hooks: RoadHooks = {}): Promise
   };
 
   await until(async () => !(await active(p, "screenEventMask")), 8, "the chooser takes taps");
+  // The list scrolls to its top for a second once it has come in.
+  await p.advance(1.5);
   await p.tap("MakeFlour_Cake01");
   await arrive("MakeFlour_Cake01");
   await batter(p, until);

@@ -80,6 +80,8 @@ export abstract class CakeDecBase extends Component {
   private readonly flyers = new Map<string, Node>();
   private leaving = false;
 
+  /** Whether chosen pictures are marked for automatic release with the scene. */
+  protected readonly autoReleasePictures: boolean = false;
   /** Registered class name, as the items' check events name it. */
   protected abstract readonly controllerName: string;
   /** The scene this controller leaves from. */
@@ -211,6 +213,7 @@ export abstract class CakeDecBase extends Component {
           logError(`dec picture ${path}: ${err?.message ?? "not loaded"}; the choice is kept without it`);
           return;
         }
+        if (this.autoReleasePictures) director.assets.setAutoRelease(frame);
         if (this.requestSeq.get(category) !== seq) return;
         this.applyChoice(category, table, frame, from);
       },

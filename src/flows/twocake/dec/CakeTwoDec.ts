@@ -12,6 +12,7 @@ export class CakeTwoDec extends CakeDecBase {
   girdleNode: Node | null = null;
   _originalHeadFrame: SpriteFrame | null = null;
 
+  protected override readonly autoReleasePictures = true;
   protected readonly controllerName = "CakeTwoDec";
   protected readonly sceneName = "CakeTwoDecLayer";
   protected readonly categories = CAKE_TWO_CATEGORIES;
