@@ -67,12 +67,15 @@ function captureBench(): void {
   masked.addChild(picture("cream", "bench/cream", 300, 300));
   root.addChild(masked);
   new MaskPainter(mask, 40).addLine({ x: 700, y: 480 }, { x: 1000, y: 480 });
-  captureNode(root);
+  // Each new capture replaces the previous one, which is released, as the decoration scenes do.
+  let last = captureNode(root);
   const times: number[] = [];
   for (let i = 0; i < CAPTURES; i++) {
     const t0 = performance.now();
-    captureNode(root);
+    const tex = captureNode(root);
     times.push(performance.now() - t0);
+    if (last) director.assets.releaseAsset(last);
+    last = tex;
   }
   times.sort((a, b) => a - b);
   const ms = times[Math.floor(times.length / 2)]!;

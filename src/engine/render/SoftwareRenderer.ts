@@ -1,6 +1,7 @@
 import { Affine } from "../core/Affine";
 import type { Node } from "../core/Node";
-import { Mask } from "./Mask";
+import { Mask, MaskType } from "./Mask";
+import type { MaskBitmap } from "./MaskBitmap";
 import type { RenderTexture } from "./RenderTexture";
 import { Sprite } from "./Sprite";
 import { type SpriteQuad, spriteQuad } from "./spriteLayout";
@@ -44,6 +45,9 @@ interface MaskClip {
   mask: Mask;
   /** Texel centre → mask-local. */
   m: Affine;
+  /** The painted stencil, read directly (null for the other shapes). */
+  bitmap: MaskBitmap | null;
+  inverted: boolean;
 }
 
 /**
@@ -81,7 +85,8 @@ export function renderSoftPass(root: Node, pass: SoftPass): void {
       const mask = node.getComponent(Mask);
       if (mask?.clips) {
         const inv = toTex.multiply(m).invert();
-        myClips = inv ? [...clips, { mask, m: inv }] : clips;
+        const bitmap = mask.type === MaskType.GRAPHICS_STENCIL ? mask.bitmap : null;
+        myClips = inv ? [...clips, { mask, m: inv, bitmap, inverted: mask.inverted }] : clips;
         if (!inv) return;
       }
       if (op > 0) {
@@ -102,10 +107,21 @@ export function renderSoftPass(root: Node, pass: SoftPass): void {
 }
 
 function passesClips(clips: readonly MaskClip[], px: number, py: number): boolean {
-  for (const c of clips) {
-    const x = c.m.a * px + c.m.c * py + c.m.tx;
-    const y = c.m.b * px + c.m.d * py + c.m.ty;
-    if (!c.mask.passesLocal(x, y)) return false;
+  for (let i = 0; i < clips.length; i++) {
+    const c = clips[i]!;
+    const m = c.m;
+    const x = m.a * px + m.c * py + m.tx;
+    const y = m.b * px + m.d * py + m.ty;
+    const b = c.bitmap;
+    if (b) {
+      let inside = b.full;
+      if (!inside) {
+        const col = Math.floor(x - b.x0);
+        const row = Math.floor(y - b.y0);
+        inside = col >= 0 && row >= 0 && col < b.width && row < b.height && b.data[row * b.width + col] !== 0;
+      }
+      if (inside === c.inverted) return false;
+    } else if (!c.mask.passesLocal(x, y)) return false;
   }
   return true;
 }

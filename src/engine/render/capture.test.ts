@@ -105,6 +105,17 @@ describe("capture", () => {
     expect(a).toBeLessThan(136);
   });
 
+  it("a capture made after another was released starts fully transparent", () => {
+    const cake = cakeWithTopPiece(root);
+    const first = captureNode(cake)!;
+    director.assets.releaseAsset(first);
+    expect(first.released).toBe(true);
+    const empty = new Node("empty");
+    root.addChild(empty);
+    const second = captureNode(empty)!;
+    expect(second.getPixels().some((v) => v !== 0)).toBe(false);
+  });
+
   it("a bite on a transparent spot of a captured picture changes nothing; one on an opaque spot raises it", () => {
     const cake = cakeWithTopPiece(root);
     const tex = captureNode(cake)!;
