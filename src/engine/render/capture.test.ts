@@ -91,6 +91,9 @@ describe("capture", () => {
     expect(tex.alphaAt(cx - 300, cy)).toBe(0);
     expect(tex.alphaAt(cx + 270, cy)).toBeGreaterThan(200);
     expect(tex.alphaAt(cx + 330, cy)).toBe(0);
+    // A disabled mask shows its content whole.
+    mask.enabled = false;
+    expect(captureNode(cake)!.alphaAt(cx + 330, cy)).toBeGreaterThan(200);
   });
 
   it("applies opacity within the subtree but not the ancestors' opacity", () => {
