@@ -15,6 +15,7 @@ import { EventListenerZK } from "../drag/EventListenerZK";
 import { SpriteDragZK } from "../drag/SpriteDragZK";
 import { frameLoop } from "./frameLoop";
 import { NodeTransform } from "./NodeTransform";
+import { besideTarget, dropTargetNode, leanToward } from "./pourGeometry";
 import { leaveShowerInPlace } from "./shower";
 
 /** Degrees a container leans over while it pours, toward its target. */
@@ -185,30 +186,13 @@ export class DragFallZK extends Component {
 
   /** The pour position in the container's parent space; its current place when the data give none. */
   private pourPosition(drag: SpriteDragZK | null): Vec2 {
-    const n = this.node;
-    if (!this.fallPos.hasSet) return n.getPosition();
-    const pos = this.fallPos.pos;
-    const target = this.targetNode(drag);
-    if (!target || !n.parent) return { x: pos.x, y: pos.y };
-    const base = n.parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    return { x: base.x + pos.x, y: base.y + pos.y };
+    if (!this.fallPos.hasSet) return this.node.getPosition();
+    return besideTarget(this.node, this.fallPos.pos, dropTargetNode(drag));
   }
 
   /** The container leans toward its target: clockwise when it stands left of it. */
   private leanAngle(to: Vec2, drag: SpriteDragZK | null): number {
-    const target = this.targetNode(drag);
-    const parent = this.node.parent;
-    if (!target || !parent) return -POUR_TILT_DEGREES;
-    const t = parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    return to.x <= t.x ? -POUR_TILT_DEGREES : POUR_TILT_DEGREES;
-  }
-
-  /** The node of the target dropped on, else of the first target. */
-  private targetNode(drag: SpriteDragZK | null): Node | null {
-    if (!drag) return null;
-    const list = drag.targetCollider;
-    const hit = list[drag.getOnTargetIndex()] ?? list[0];
-    return hit?.isValid ? hit.node : null;
+    return leanToward(this.node, to, dropTargetNode(drag), POUR_TILT_DEGREES);
   }
 }
 

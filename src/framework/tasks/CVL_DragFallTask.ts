@@ -16,6 +16,8 @@ import { SpriteDragZK } from "../drag/SpriteDragZK";
 import { Direction, StageHelper } from "../helpers/StageHelperZK";
 import { frameLoop } from "../pour/frameLoop";
 import { NodeTransform } from "../pour/NodeTransform";
+import { besideTarget, dropTargetNode, leanToward } from "../pour/pourGeometry";
+import { leaveShowerInPlace } from "../pour/shower";
 
 /** Seconds to move into the pour position, and the lean of a pouring container. */
 export const FALL_TASK_MOVE_TIME = 0.4;
@@ -134,17 +136,7 @@ export class CVL_DragFallTask extends TaskBase {
     const ps = this.fallParticle;
     if (!ps) return;
     const p = ps.node;
-    const container = this.node;
-    const parent = container.parent;
-    ps.setPositionType(PositionType.FREE);
-    if (parent && p.parent !== parent) {
-      const world = p.convertToWorldSpaceAR({ x: 0, y: 0 });
-      p.removeFromParent();
-      parent.insertChild(p, container.getSiblingIndex());
-      p.setPosition(parent.convertToNodeSpaceAR(world));
-      p.angle += container.angle;
-    }
-    ps.stopSystem();
+    leaveShowerInPlace(ps, this.node);
     const hide = () => {
       if (p.isValid) p.active = false;
     };
@@ -155,28 +147,13 @@ export class CVL_DragFallTask extends TaskBase {
   }
 
   private pourPosition(): Vec2 {
-    const n = this.node;
-    if (!this.fallPos.hasSet) return n.getPosition();
-    const pos = this.fallPos.pos;
-    const target = this.targetNode();
-    if (!this.relativeTarget || !target || !n.parent) return { x: pos.x, y: pos.y };
-    const base = n.parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    return { x: base.x + pos.x, y: base.y + pos.y };
+    if (!this.fallPos.hasSet) return this.node.getPosition();
+    const target = this.relativeTarget ? dropTargetNode(this.drag) : null;
+    return besideTarget(this.node, this.fallPos.pos, target);
   }
 
   private lean(to: Vec2): number {
-    const target = this.targetNode();
-    const parent = this.node.parent;
-    if (!target || !parent) return -FALL_TASK_TILT;
-    const t = parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    return to.x <= t.x ? -FALL_TASK_TILT : FALL_TASK_TILT;
-  }
-
-  private targetNode(): Node | null {
-    const d = this.drag;
-    if (!d) return null;
-    const hit = d.targetCollider[d.getOnTargetIndex()] ?? d.targetCollider[0];
-    return hit?.isValid ? hit.node : null;
+    return leanToward(this.node, to, dropTargetNode(this.drag), FALL_TASK_TILT);
   }
 }
 
