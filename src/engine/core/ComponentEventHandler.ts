@@ -5,6 +5,33 @@ import { registerClass } from "./registry";
 
 const reportedMissing = new Set<string>();
 
+/** Members that names from data must never reach. */
+const RESERVED = new Set([
+  "constructor",
+  "destroy",
+  "onLoad",
+  "start",
+  "update",
+  "lateUpdate",
+  "onEnable",
+  "onDisable",
+  "onDestroy",
+  "onLayout",
+  "schedule",
+  "scheduleOnce",
+  "unschedule",
+  "unscheduleAllCallbacks",
+  "addComponent",
+  "getComponent",
+  "getComponents",
+  "getComponentInChildren",
+]);
+
+/** Whether a method name from data may be called. */
+export function isCallableHandlerName(name: string): boolean {
+  return name.length > 0 && !name.startsWith("_") && !RESERVED.has(name);
+}
+
 /**
  * A handler record of scene data: target node, component name, method name and custom data. Button
  * clicks, toggle checks and similar bindings call through it.
@@ -15,12 +42,18 @@ export class ComponentEventHandler {
   handler = "";
   customEventData = "";
 
-  /** Calls the method with args followed by the custom data. A missing method is logged once. */
+  /**
+   * Calls the method with args, followed by the custom data when there is any. A missing method (or a
+   * reserved member) is logged once.
+   */
   emit(args: unknown[] = []): void {
     const node = this.target;
     if (!node?.isValid || !this.component || !this.handler) return;
     const comp = node.getComponent(this.component);
-    const fn = comp ? (comp as unknown as Record<string, unknown>)[this.handler] : undefined;
+    const fn =
+      comp && isCallableHandlerName(this.handler)
+        ? (comp as unknown as Record<string, unknown>)[this.handler]
+        : undefined;
     if (!comp || typeof fn !== "function") {
       const key = `${node.getPath()}:${this.component}.${this.handler}`;
       if (!reportedMissing.has(key)) {
@@ -30,7 +63,8 @@ export class ComponentEventHandler {
       return;
     }
     try {
-      (fn as (...a: unknown[]) => unknown).apply(comp, [...args, this.customEventData]);
+      const all = this.customEventData !== "" ? [...args, this.customEventData] : args;
+      (fn as (...a: unknown[]) => unknown).apply(comp, all);
     } catch (err) {
       logError(`${this.component}.${this.handler} failed on ${node.getPath()}:`, errorText(err));
     }

@@ -17,7 +17,7 @@ import { Widget } from "./Widget";
 class Recorder extends Component {
   log: string[] = [];
   clicked(e: { target: Node | null }, data: string): void {
-    this.log.push(`click ${e.target?.name} ${data}`);
+    this.log.push(`click ${e.target?.name} ${data ?? ""}`);
   }
   touch(t: Toggle, data: string): void {
     this.log.push(`${t.node.name} ${t.isChecked ? "on" : "off"}${data ? ` ${data}` : ""}`);
