@@ -97,7 +97,8 @@ export function placeholderPixels(spec: PlaceholderSpec): Uint8ClampedArray {
       const d = shapeEdgeDistance(spec.shape, x, y, w, h);
       const c = coverageOfDistance(d);
       if (c <= 0) continue;
-      const k = d <= -rim ? light : 0.72;
+      // Full-screen rectangles (backgrounds) get no rim: their edges show at the screen's edges.
+      const k = spec.shape === "rect" || d <= -rim ? light : 0.72;
       const i = (y * w + x) * 4;
       out[i] = r * k;
       out[i + 1] = g * k;
