@@ -12,6 +12,9 @@ import type { LoadingBar } from "./LoadingBar";
 import { CanvasRenderer } from "./render/CanvasRenderer";
 import { ScreenView } from "./ScreenView";
 
+/** Game frames run at most per display frame at normal speed (after a stall the rest is dropped). */
+const MAX_FRAMES_PER_DRAW = 5;
+
 /** Something that wants to hear the first user gesture (audio unlock). */
 export type GestureListener = () => void;
 
@@ -32,7 +35,7 @@ export class BrowserGame {
   readonly effects: EffectPass;
   /** Scene transitions drawn over the scene. */
   readonly transitions: TransitionLayer;
-  private clock = new FixedStepClock();
+  private clock: FixedStepClock;
   private last = -1;
   private launchScene = "";
   private readonly gestureListeners: GestureListener[] = [];
@@ -42,7 +45,10 @@ export class BrowserGame {
     canvas: HTMLCanvasElement,
     private readonly win: Window,
     private readonly loading: LoadingBar,
+    /** Game seconds per real second (automation may play faster; players always get 1). */
+    private readonly speed = 1,
   ) {
+    this.clock = this.newClock();
     const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("This browser cannot draw the game (no 2D canvas).");
     this.ctx = ctx;
@@ -122,7 +128,7 @@ export class BrowserGame {
     if (!director.getScene() || director.isLoading()) {
       director.view.setFrameSize(this.screen.frame.width, this.screen.frame.height);
     }
-    const due = this.clock.advance(conditionElapsed(elapsed));
+    const due = this.clock.advance(conditionElapsed(elapsed) * this.speed);
     for (let i = 0; i < due; i++) director.tick(FRAME);
     this.draw();
     this.trackLoading();
@@ -138,6 +144,10 @@ export class BrowserGame {
     }
   }
 
+  private newClock(): FixedStepClock {
+    return new FixedStepClock(MAX_FRAMES_PER_DRAW * this.speed);
+  }
+
   private gesture(): void {
     this.motion.gesture();
     this.audio.unlock();
@@ -146,7 +156,7 @@ export class BrowserGame {
 
   private visibility(): void {
     if (this.win.document.visibilityState === "visible") {
-      this.clock = new FixedStepClock();
+      this.clock = this.newClock();
       this.last = -1;
     }
   }

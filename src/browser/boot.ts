@@ -12,21 +12,31 @@ import { BrowserFileStore } from "./storage/BrowserFileStore";
 import { WebStorage } from "./storage/WebStorage";
 import { WebNativeBridge } from "./WebNativeBridge";
 
-/** Page options read from the address: `?test` installs the automation hook, `?scene=Name` opens a scene. */
+/**
+ * Page options read from the address: `?test` installs the automation hook; with it, `scene=Name` opens a
+ * scene, `seed=N` fixes chance and `speed=N` plays N game seconds per real second (1 to 8).
+ */
 export interface BootOptions {
   test: boolean;
   scene: string | null;
   seed: number | null;
+  speed: number;
 }
+
+/** Fastest automation speed. */
+export const MAX_SPEED = 8;
 
 /** Reads the boot options from a query string. */
 export function bootOptions(search: string): BootOptions {
   const q = new URLSearchParams(search);
+  const test = q.has("test");
   const seed = Number(q.get("seed"));
+  const speed = Math.round(Number(q.get("speed")));
   return {
-    test: q.has("test"),
-    scene: q.get("scene"),
-    seed: q.has("seed") && Number.isFinite(seed) ? seed : null,
+    test,
+    scene: test ? q.get("scene") : null,
+    seed: test && q.has("seed") && Number.isFinite(seed) ? seed : null,
+    speed: test && speed >= 1 ? Math.min(MAX_SPEED, speed) : 1,
   };
 }
 
@@ -58,7 +68,7 @@ export function boot(win: Window = window): void {
     logError("the page has no game canvas");
     return;
   }
-  const game = new BrowserGame(canvas, win, loading);
+  const game = new BrowserGame(canvas, win, loading, opts.speed);
   if (opts.test) installGameHook(win, game, bridge, files);
   game.start(firstScene(opts.scene, (n) => director.hasScene(n)));
 }
