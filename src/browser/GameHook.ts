@@ -27,6 +27,8 @@ export interface GameHook {
   readonly errors: string[];
   /** Page coordinates of a node's centre, or null when there is no such node. */
   screenPoint(query: string): PagePoint | null;
+  /** A copy of local storage, and whether it reaches the browser's storage (false: memory only). */
+  readonly storage: { values: Record<string, string>; persistent: boolean };
   /** Paths in the writable folder. */
   files(): string[];
   /** Loads a scene by name (benchmarks open the heaviest one). */

@@ -7,6 +7,7 @@ import { effectNameOf } from "./effects/EffectPass";
 import { probeEffect } from "./effects/probeEffect";
 import type { GameHook } from "./GameHook";
 import type { BrowserFileStore } from "./storage/BrowserFileStore";
+import { WebStorage } from "./storage/WebStorage";
 import type { WebNativeBridge } from "./WebNativeBridge";
 
 /** Installs `window.__game` for automation (pages opened with `?test`). */
@@ -46,6 +47,12 @@ export function installGameHook(
       if (!n) return null;
       const box = n.getBoundingBoxToWorld();
       return game.screen.worldToPage(box.x + box.width / 2, box.y + box.height / 2);
+    },
+    get storage() {
+      const s = director.storage;
+      const values: Record<string, string> = {};
+      for (const k of s.keys()) values[k] = s.getItem(k) ?? "";
+      return { values, persistent: s instanceof WebStorage && s.persistent };
     },
     files: () => files.list(),
     loadScene: (name) => director.loadScene(name),

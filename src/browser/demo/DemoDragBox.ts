@@ -10,6 +10,8 @@ import { touchLocation } from "./touchLocation";
 const TAP_SLOP = 12;
 /** A tap turns the box by this many degrees, so the child sees it answer. */
 const TAP_TURN = 20;
+/** Storage key counting the boxes ever placed (shows storage outliving the page). */
+export const PLACED_KEY = "demoPlaced";
 
 /** The demo's box: a tap turns it, a drag carries it, and dropped on its target it stays there. */
 export class DemoDragBox extends Component {
@@ -68,6 +70,8 @@ export class DemoDragBox extends Component {
       this.node.setPosition(at);
       this.placed = true;
       t.opacity = 160;
+      const before = Number.parseInt(director.storage.getItem(PLACED_KEY) ?? "0", 10);
+      director.storage.setItem(PLACED_KEY, String((Number.isFinite(before) ? before : 0) + 1));
     } else {
       this.node.setPosition(this.home);
     }

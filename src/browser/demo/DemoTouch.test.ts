@@ -57,3 +57,16 @@ describe("the demo's camera button", () => {
     expect([png.width, png.height]).toEqual([Math.round(vs.width), Math.round(vs.height)]);
   });
 });
+
+describe("the demo's storage", () => {
+  it.each([
+    [{}, "1"],
+    [{ demoPlaced: "2" }, "3"],
+    [{ demoPlaced: "lots" }, "1"],
+  ])("counts a placed box on top of %j", async (storage, after) => {
+    const g = createGame({ storage });
+    await g.start(DEMO_SCENE);
+    await g.drag("box", "target");
+    expect(g.storage.demoPlaced).toBe(after);
+  });
+});

@@ -1,5 +1,8 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
+/** Prepares a fresh context before the game page opens (init scripts, routes). */
+export type ContextSetup = (context: BrowserContext) => Promise<unknown>;
+
 /** A device shape for a browser context. */
 export interface Device {
   name: string;
@@ -32,6 +35,7 @@ export async function openGame(
   gameUrl: string,
   device: Device,
   query = "test&scene=DemoTouch",
+  setup?: ContextSetup,
 ): Promise<GamePage> {
   const context = await browser.newContext({
     viewport: device.viewport,
@@ -39,6 +43,7 @@ export async function openGame(
     isMobile: true,
     hasTouch: true,
   });
+  await setup?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   const foreignRequests: string[] = [];
