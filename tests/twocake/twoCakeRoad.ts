@@ -41,7 +41,7 @@ export async function playTwoCakeRoad(p: Player, hooks: RoadHooks = {}): Promise
     await topCream(p, until, cake === "One");
     await arrive(`Cake${cake}DecLayer`);
     const picks: Record<string, number> =
-      cake === "Two" ? { head: 4, girdle: 6, peplum: 2 } : { dress: 9, skirt: 3 };
+      cake === "Two" ? { head: 4, girdle: 5, peplum: 2 } : { dress: 5, skirt: 3 };
     await decorate(p, until, picks);
     await arrive("CakeOneEatLayer");
     await eat(p, until, cake === "Two" ? "cakestand2" : "cakestand", picks, cake === "Two" ? hooks : {});
@@ -179,6 +179,7 @@ async function topCream(p: Player, until: Until, cakeOne: boolean): Promise<void
   await p.touchEnd({ x: m.x, y: m.y - 200 });
 }
 
+/** Picks items of the menu; the items chosen lie in the part of the list on screen before any scroll. */
 async function decorate(p: Player, until: Until, picks: Record<string, number>): Promise<void> {
   const dec = "Canvas/layout/decStep";
   const content = `${dec}/decScrollRoot/decScroll/view/content`;
