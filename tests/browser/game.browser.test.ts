@@ -110,9 +110,30 @@ describe.each([PHONE, TABLET])("the demo in Chromium on a $name", (device) => {
     const png = PNG.sync.read(await readFile(file));
     const visible = visibleSizeFor(device.viewport, DESIGN);
     expect([png.width, png.height]).toEqual([Math.round(visible.width), Math.round(visible.height)]);
+    // Upright, top row first: the blue camera button sits up and to the right of the centre.
+    const at = (dx: number, dy: number): [number, number, number, number] => {
+      const i = (Math.round(png.height / 2 - dy) * png.width + Math.round(png.width / 2 + dx)) * 4;
+      return [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!, png.data[i + 3]!];
+    };
+    const [r, , b, a] = at(650, 330);
+    expect(b - r).toBeGreaterThan(60);
+    expect(a).toBe(255);
+    const [r2, , b2] = at(650, -330);
+    expect(r2 - b2).toBeGreaterThan(60);
     const calls = await game.page.evaluate(() => window.__game!.nativeCalls);
     expect(calls.map((c) => [c.name, c.args[1]])).toEqual([["doRuntimePermission", 1]]);
     await frames(game.page, 3);
     expect(await prop(game, "photo", "DemoPhotoButton", "saved")).toBe(1);
+    const kept = await game.page.evaluate(
+      () =>
+        new Promise<string[]>((done) => {
+          const req = indexedDB.open("cake-files");
+          req.onsuccess = () => {
+            const keys = req.result.transaction("files").objectStore("files").getAllKeys();
+            keys.onsuccess = () => done(keys.result.map(String));
+          };
+        }),
+    );
+    expect(kept).toEqual([calls[0]!.args[0]]);
   });
 });

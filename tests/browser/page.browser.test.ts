@@ -123,6 +123,27 @@ describe("the page as a web citizen", () => {
     expect(canvasNode!.height).toBeCloseTo(visible.height, 3);
   });
 
+  it("asks once for the motion sensor, at the first touch, where the browser wants a permission", async () => {
+    game = await openGame(browser, gameUrl, PHONE, undefined, (ctx) =>
+      ctx.addInitScript(() => {
+        const w = window as unknown as { asked: number };
+        w.asked = 0;
+        (DeviceMotionEvent as unknown as { requestPermission: () => Promise<string> }).requestPermission =
+          () => {
+            w.asked++;
+            return Promise.resolve("granted");
+          };
+      }),
+    );
+    const asked = () => game!.page.evaluate(() => (window as unknown as { asked: number }).asked);
+    expect(await asked()).toBe(0);
+    const p = await game.page.evaluate(() => window.__game!.screenPoint("box"));
+    await game.page.touchscreen.tap(p!.x, p!.y);
+    await game.page.touchscreen.tap(p!.x, p!.y);
+    await frames(game.page, 2);
+    expect(await asked()).toBe(1);
+  });
+
   it("opens the privacy page of its own site in a new tab from Home", async () => {
     game = await openGame(browser, gameUrl, PHONE, "test&scene=Home&speed=4");
     await game.page.waitForFunction(() => (window.__game!.find("privacy")?.opacity ?? 0) > 0);
