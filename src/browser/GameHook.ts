@@ -1,3 +1,4 @@
+import type { NativeBridge } from "../native/NativeBridge";
 import type { NodeView } from "../testing/NodeView";
 import type { EffectProbe } from "./effects/probeEffect";
 import type { WebNativeCall } from "./WebNativeBridge";
@@ -23,6 +24,8 @@ export interface GameHook {
   /** Clip names played, in order. */
   readonly sounds: string[];
   readonly nativeCalls: WebNativeCall[];
+  /** The page's native bridge itself (tests call it as the game does). */
+  readonly bridge: NativeBridge;
   /** Every line logged as an error. */
   readonly errors: string[];
   /** Page coordinates of a node's centre, or null when there is no such node. */

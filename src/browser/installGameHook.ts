@@ -39,6 +39,7 @@ export function installGameHook(
     get nativeCalls() {
       return bridge.calls.map((c) => ({ name: c.name, args: [...c.args] }));
     },
+    bridge,
     get errors() {
       return [...game.errors];
     },
