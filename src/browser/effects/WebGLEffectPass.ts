@@ -13,6 +13,8 @@ export class WebGLEffectPass implements EffectPass {
   readonly kind = "webgl" as const;
   private readonly programs = new Map<EffectName, Program>();
   private readonly texture: WebGLTexture;
+  /** The picture last uploaded: a transition shows one picture for its whole run. */
+  private uploaded: EffectSource | null = null;
 
   private constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -70,7 +72,10 @@ export class WebGLEffectPass implements EffectPass {
     gl.clear(gl.COLOR_BUFFER_BIT);
     gl.useProgram(prog.program);
     gl.bindTexture(gl.TEXTURE_2D, this.texture);
-    gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, source as TexImageSource);
+    if (source !== this.uploaded) {
+      gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, source as TexImageSource);
+      this.uploaded = source;
+    }
     gl.uniform1f(prog.time, clampTime(t));
     gl.uniform2f(prog.size, w, h);
     gl.drawArrays(gl.TRIANGLE_STRIP, 0, 4);

@@ -3,6 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import { Graphics } from "../../engine/render/Graphics";
 import { Label } from "../../engine/render/Label";
 import { Mask, MaskType } from "../../engine/render/Mask";
+import type { MaskBitmap } from "../../engine/render/MaskBitmap";
 import { ParticleSystem } from "../../engine/render/ParticleSystem";
 import { Sprite } from "../../engine/render/Sprite";
 import { drawGraphics } from "./drawGraphics";
@@ -43,6 +44,13 @@ interface Pass {
   height: number;
   filter: GroupFilter;
   depth: number;
+}
+
+/** Whether a painted stencil holds nothing: never painted, or cleared as its last change. */
+function isBlank(bitmap: MaskBitmap): boolean {
+  if (bitmap.lastSeq === 0) return true;
+  const last = bitmap.opsSince(bitmap.lastSeq - 1);
+  return last?.length === 1 && last[0]?.op === "clear";
 }
 
 /** A very large local rectangle for clips that keep everything outside a shape. */
@@ -152,8 +160,8 @@ export class CanvasRenderer {
       if (!mask.inverted) this.drawChildren(pass, node, m, alpha, group);
       return;
     }
-    if (painted && bitmap.lastSeq === 0) {
-      // Nothing ever painted: normal shows nothing, inverted shows everything.
+    if (painted && isBlank(bitmap)) {
+      // Nothing painted since the last clear: normal shows nothing, inverted shows everything.
       if (mask.inverted) this.drawChildren(pass, node, m, alpha, group);
       return;
     }
