@@ -34,4 +34,11 @@ export class LoadingBar {
     // Where no transition runs (reduced motion), hide it anyway.
     setTimeout(hide, FADE_MS + 100);
   }
+
+  /** Replaces the bar by a short message when the game cannot start. */
+  fail(message: string): void {
+    if (!this.root) return;
+    this.root.textContent = message;
+    this.root.classList.add("failed");
+  }
 }

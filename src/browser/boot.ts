@@ -68,7 +68,15 @@ export function boot(win: Window = window): void {
     logError("the page has no game canvas");
     return;
   }
-  const game = new BrowserGame(canvas, win, loading, opts.speed);
+  let game: BrowserGame;
+  try {
+    game = new BrowserGame(canvas, win, loading, opts.speed);
+  } catch (err) {
+    const message = err instanceof Error ? err.message : String(err);
+    logError("the game cannot run here:", message);
+    loading.fail(message);
+    return;
+  }
   if (opts.test) installGameHook(win, game, bridge, files);
   game.start(firstScene(opts.scene, (n) => director.hasScene(n)));
 }
