@@ -30,6 +30,8 @@ export interface GameHook {
   readonly errors: string[];
   /** Page coordinates of a node's centre, or null when there is no such node. */
   screenPoint(query: string): PagePoint | null;
+  /** Page coordinates of a world point. */
+  pagePoint(x: number, y: number): PagePoint;
   /** A copy of local storage, and whether it reaches the browser's storage (false: memory only). */
   readonly storage: { values: Record<string, string>; persistent: boolean };
   /** Paths in the writable folder. */

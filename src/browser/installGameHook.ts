@@ -55,6 +55,7 @@ export function installGameHook(
       for (const k of s.keys()) values[k] = s.getItem(k) ?? "";
       return { values, persistent: s instanceof WebStorage && s.persistent };
     },
+    pagePoint: (x, y) => game.screen.worldToPage(x, y),
     files: () => files.list(),
     loadScene: (name) => director.loadScene(name),
     sceneNames: () => director.sceneNames(),

@@ -11,6 +11,13 @@ extendManifest({
     "demo/photo": { shape: "roundrect", color: "#64b5f6", label: "photo" },
     "demo/next": { shape: "roundrect", color: "#ffd54f", label: "next" },
     "demo/tune": { seconds: 8 },
+    "check/red": { shape: "rect", color: "#e53935", label: "" },
+    "check/blue": { shape: "rect", color: "#1e88e5", label: "" },
+    "check/green": { shape: "rect", color: "#43a047", label: "" },
+    "check/purple": { shape: "rect", color: "#8e24aa", label: "" },
+    "check/orange": { shape: "rect", color: "#fb8c00", label: "" },
+    "check/teal": { shape: "rect", color: "#00897b", label: "" },
+    "check/grad": { shape: "rect", color: "#9e9e9e", label: "" },
     "demo/pop": { seconds: 0.3 },
   },
 });

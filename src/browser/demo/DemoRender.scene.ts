@@ -1,0 +1,46 @@
+import { comp, node, ref, scene } from "../../engine/data/build";
+import "../../engine/render/Mask";
+import "../../engine/render/Sprite";
+import "./DemoBiteAtStart";
+import "./demoPlaceholders";
+
+const CUSTOM = 0;
+const RECT = 0;
+const PAINTED = 3;
+
+function square(name: string, path: string, x: number, y: number, size: number, extra = {}) {
+  return node(name, { x, y, width: size, height: size, ...extra }, [
+    comp("Sprite", { sizeMode: CUSTOM, spriteFrame: ref.sprite(path) }),
+  ]);
+}
+
+/**
+ * A scene of drawing rules a browser must get right, each at its own place on a white screen: z-order over
+ * sibling order, opacity cascading to children, a rectangle mask, a bite out of an inverted painted mask,
+ * a disabled mask, and a picture mirrored upside down.
+ */
+export default scene("DemoRender", [
+  square("low", "check/red", -600, 200, 200, { zIndex: 1 }),
+  square("high", "check/blue", -500, 200, 200),
+  node("fade", { x: -200, y: 200, opacity: 0 }, [], [square("ghost", "check/green", 0, 0, 200)]),
+  node(
+    "clip",
+    { x: 200, y: 200, width: 100, height: 100 },
+    [comp("Mask", { type: RECT })],
+    [square("wide", "check/purple", 0, 0, 300)],
+  ),
+  node(
+    "bite",
+    { x: 550, y: 200, width: 200, height: 200 },
+    [comp("Mask", { type: PAINTED, inverted: true }), comp("DemoBiteAtStart", { radius: 50 })],
+    [square("cake", "check/orange", 0, 0, 200)],
+  ),
+  node(
+    "open",
+    { x: -600, y: -200, width: 50, height: 50 },
+    [comp("Mask", { type: RECT }, false)],
+    [square("whole", "check/teal", 0, 0, 200)],
+  ),
+  square("upright", "check/grad", 100, -200, 240),
+  square("flipped", "check/grad", 400, -200, 240, { scaleY: -1 }),
+]);
