@@ -8,7 +8,7 @@ describe("boot options", () => {
     ["?test&scene=Home&seed=11&speed=4", { test: true, scene: "Home", seed: 11, speed: 4 }],
     ["?test&speed=50", { test: true, scene: null, seed: null, speed: 8 }],
     ["?test&speed=-2&seed=x", { test: true, scene: null, seed: null, speed: 1 }],
-    ["?scene=Home&seed=3&speed=4", { test: false, scene: null, seed: null, speed: 1 }],
+    ["?scene=Home&seed=3&speed=4", { test: false, scene: "Home", seed: null, speed: 1 }],
   ])("reads %j", (search, expected) => {
     expect(bootOptions(search)).toEqual(expected);
   });

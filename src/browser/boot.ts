@@ -13,8 +13,9 @@ import { WebStorage } from "./storage/WebStorage";
 import { WebNativeBridge } from "./WebNativeBridge";
 
 /**
- * Page options read from the address: `?test` installs the automation hook; with it, `scene=Name` opens a
- * scene, `seed=N` fixes chance and `speed=N` plays N game seconds per real second (1 to 8).
+ * Page options read from the address: `scene=Name` opens a scene of the scene list (the demo is
+ * `?scene=DemoTouch`); `test` installs the automation hook, and with it `seed=N` fixes chance and
+ * `speed=N` plays N game seconds per real second (1 to 8).
  */
 export interface BootOptions {
   test: boolean;
@@ -34,7 +35,7 @@ export function bootOptions(search: string): BootOptions {
   const speed = Math.round(Number(q.get("speed")));
   return {
     test,
-    scene: test ? q.get("scene") : null,
+    scene: q.get("scene"),
     seed: test && q.has("seed") && Number.isFinite(seed) ? seed : null,
     speed: test && speed >= 1 ? Math.min(MAX_SPEED, speed) : 1,
   };
