@@ -137,3 +137,21 @@ describe.each([PHONE, TABLET])("the demo in Chromium on a $name", (device) => {
     expect(kept).toEqual([calls[0]!.args[0]]);
   });
 });
+
+describe("the demo with a mouse", () => {
+  it("carries the box onto the ring by a mouse drag", async () => {
+    const game = await openGame(browser, gameUrl, TABLET);
+    try {
+      const from = await point(game, "box");
+      const to = await point(game, "target");
+      await game.page.mouse.move(from.x, from.y);
+      await game.page.mouse.down();
+      await game.page.mouse.move(to.x, to.y, { steps: 10 });
+      await game.page.mouse.up();
+      await frames(game.page, 3);
+      expect(await prop(game, "box", "DemoDragBox", "placed")).toBe(true);
+    } finally {
+      await game.close();
+    }
+  });
+});
