@@ -6,7 +6,7 @@ import { visibleSizeFor } from "../../src/browser/fitView";
 import { launchChromium } from "./support/chromium";
 import { type GamePage, openGame, PHONE, TABLET } from "./support/openGame";
 import { colourCount, meanColour, shot } from "./support/pixels";
-import { frames, type Point, touchPath } from "./support/touch";
+import { frames, multiTouch, type Point, touchPath } from "./support/touch";
 
 const DESIGN = { width: 1706, height: 960 };
 const gameUrl = inject("gameUrl");
@@ -83,6 +83,16 @@ describe.each([PHONE, TABLET])("the demo in Chromium on a $name", (device) => {
     expect(await prop(game, "box", "DemoDragBox", "placed")).toBe(true);
     expect(box!.x).toBeCloseTo(target!.x, 6);
     expect(box!.y).toBeCloseTo(target!.y, 6);
+  });
+
+  it("carries two boxes at once under two real fingers", async () => {
+    const target = await point(game, "target");
+    await multiTouch(game.page, [
+      [await point(game, "box"), { x: target.x - 10, y: target.y }],
+      [await point(game, "box2"), { x: target.x + 10, y: target.y }],
+    ]);
+    expect(await prop(game, "box", "DemoDragBox", "placed")).toBe(true);
+    expect(await prop(game, "box2", "DemoDragBox", "placed")).toBe(true);
   });
 
   it("paints cream where a real finger rubs the plate", async () => {

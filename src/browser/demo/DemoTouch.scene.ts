@@ -30,6 +30,10 @@ export default scene(
       picture("demo/box"),
       comp("DemoDragBox", { target: ref.node("Canvas/target") }),
     ]),
+    node("box2", { x: -600, y: -300, width: 140, height: 140 }, [
+      picture("demo/box"),
+      comp("DemoDragBox", { target: ref.node("Canvas/target") }),
+    ]),
     node("plate", { x: 450, y: 0, width: 440, height: 340 }, [picture("demo/plate")]),
     node(
       "cream",

@@ -50,3 +50,18 @@ export async function touchPath(page: Page, points: Point[], steps = 8): Promise
   await s.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await frames(page, 2);
 }
+
+/** Several real fingers at once: each goes from its first point to its second, in `steps` moves. */
+export async function multiTouch(page: Page, paths: Array<[Point, Point]>, steps = 8): Promise<void> {
+  const s = await cdp(page);
+  const at = (t: number) =>
+    paths.map(([a, b], i) => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t, id: i + 1 }));
+  await s.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  await frames(page, 1);
+  for (let i = 1; i <= steps; i++) {
+    await s.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / steps) });
+    await frames(page, 1);
+  }
+  await s.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await frames(page, 2);
+}
