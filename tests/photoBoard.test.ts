@@ -119,6 +119,27 @@ describe("photo board", () => {
     expect(calls("showBanner")).toBe(2);
   });
 
+  it("without a written file, the album button keeps the picture and asks nothing; mail closes the board", async () => {
+    g = createGame();
+    CakeDataManager.reset();
+    const files = director.files;
+    director.files = Object.assign(Object.create(files) as typeof files, { writeFile: () => false });
+    await g.start("CakeOneEatLayer");
+    expect(await g.runUntil(() => active(`${STEP}/bigPhotoBtn`), 3)).toBe(true);
+    await g.advance(0.3);
+    await g.tap(`${STEP}/bigPhotoBtn`);
+    await g.tap(`${STEP}/photo_btn`);
+    expect(await g.runUntil(() => active(BOARD), 1)).toBe(true);
+    await g.advance(0.1);
+    await g.tap(`${BOARD}/btn_download`);
+    expect(g.logs.some((l) => l.line.includes("download failed!"))).toBe(true);
+    expect(active(`${BOARD}/photo`)).toBe(true);
+    expect(calls("doRuntimePermission")).toBe(0);
+    await g.tap(`${BOARD}/btn_email`);
+    expect(g.find(BOARD)).toBeNull();
+    expect(calls("doRuntimePermission")).toBe(0);
+  });
+
   it("taps while the bridge has not answered ask nothing more; an answer after X does nothing", async () => {
     await openBoard({ album: { answer: true, frames: 40 }, mail: { answer: true, frames: 40 } });
     await g.tap(`${BOARD}/btn_download`);

@@ -97,6 +97,20 @@ describe.each([
     expect(g.find("flyDec")).toBeNull();
   });
 
+  it("counts a choice whose picture fails to load, logs it, and leaves the cake as it was", async () => {
+    g = createGame({ failLoads: (path) => path.endsWith(`${flying}_1`) || path.endsWith(`${flying}/1`) });
+    CakeDataManager.reset();
+    await g.start(sceneName);
+    const first = picture(`${CAKE}/${flying}`);
+    await open(flying);
+    await g.tap(`${CONTENT}/${flying}_1`);
+    await g.advance(1.5);
+    expect(CakeDataManager.getItem(flying)).toBe(1);
+    expect(active(`${STEP}/next_btn`)).toBe(true);
+    expect(picture(`${CAKE}/${flying}`)).toBe(first);
+    expect(g.errors.some((e) => e.includes("the choice is kept without it"))).toBe(true);
+  });
+
   it("ignores the items of a closed menu", async () => {
     await open(flying);
     await g.tap(`${STEP}/decButtons/${flying}`);
