@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../engine/core/Director";
-import { createGame, type GameDriver } from "../../../testing";
+import { createGame, findNode, type GameDriver } from "../../../testing";
 import { CakeDataManager } from "../state/CakeDataManager";
+import { CakeOneEat } from "./CakeOneEat";
 
 const STEP = "Canvas/layout/eatStep";
 let g: GameDriver;
@@ -148,6 +149,18 @@ describe("CakeOneEatLayer", () => {
     expect(percents).toHaveLength(1);
     await g.tap(`${STEP}/next_btn`);
     expect(await g.runUntil(() => g.sceneName === "Choose", 10)).toBe(true);
+  });
+
+  it("photo mode without any effect in the scene still works", async () => {
+    await serve("cake2");
+    const eatCtl = findNode(STEP)!.getComponent(CakeOneEat)!;
+    eatCtl.pars = [];
+    expect(await g.runUntil(() => active(`${STEP}/bigPhotoBtn`), 3)).toBe(true);
+    await g.tap(`${STEP}/bigPhotoBtn`);
+    await g.tap(`${STEP}/changePar`);
+    expect(eatCtl._parIndex).toBe(0);
+    expect(active(`${STEP}/next_btn`)).toBe(true);
+    expect(g.errors.filter((e) => !e.includes("not loaded"))).toEqual([]);
   });
 
   it("eat again brings the same cake back whole, once for a double tap", async () => {
