@@ -61,9 +61,37 @@ export async function turnKnobBy(p: Player, q: string, degrees: number, radius =
 }
 
 /**
- * Pushes a tool whose work point lies at `offset` from its centre so that the work point sweeps the area in
- * rows `rowGap` apart; the finger holds the tool at its centre.
+ * The finger's way when it holds a tool at `start` and its work point (at `offset` from the finger) sweeps
+ * the area in rows `rowGap` apart, one point every `stepLength` at most.
  */
+export function sweepPath(
+  start: WorldPoint,
+  offset: WorldPoint,
+  area: Area,
+  rowGap: number,
+  stepLength = 12,
+): WorldPoint[] {
+  const corners: WorldPoint[] = [];
+  const left = area.x - area.width / 2 - offset.x;
+  const right = area.x + area.width / 2 - offset.x;
+  const rows = Math.floor(area.height / rowGap + 1e-6) + 1;
+  for (let r = 0; r < rows; r++) {
+    const y = area.y - area.height / 2 + r * rowGap - offset.y;
+    const [a, b] = r % 2 === 0 ? [left, right] : [right, left];
+    corners.push({ x: a, y }, { x: b, y });
+  }
+  const way: WorldPoint[] = [];
+  let at = start;
+  for (const c of corners) {
+    const n = Math.max(1, Math.ceil(Math.hypot(c.x - at.x, c.y - at.y) / stepLength));
+    for (let i = 1; i <= n; i++)
+      way.push({ x: at.x + ((c.x - at.x) * i) / n, y: at.y + ((c.y - at.y) * i) / n });
+    at = c;
+  }
+  return way;
+}
+
+/** Sweeps an area with a tool's work point (see sweepPath); the stroke lags one move, so one more follows. */
 export async function sweepTool(
   p: Player,
   tool: string,
@@ -72,25 +100,11 @@ export async function sweepTool(
   rowGap: number,
   stepLength = 12,
 ): Promise<void> {
-  let finger = await centre(p, tool);
-  await p.touchStart(finger);
-  const moveWorkTo = async (wx: number, wy: number): Promise<void> => {
-    const to = { x: wx - offset.x, y: wy - offset.y };
-    const n = Math.max(1, Math.ceil(Math.hypot(to.x - finger.x, to.y - finger.y) / stepLength));
-    const from = finger;
-    for (let i = 1; i <= n; i++) {
-      finger = { x: from.x + ((to.x - from.x) * i) / n, y: from.y + ((to.y - from.y) * i) / n };
-      await p.touchMove(finger);
-    }
-  };
-  const x0 = area.x - area.width / 2;
-  const x1 = area.x + area.width / 2;
-  let row = 0;
-  for (let y = area.y - area.height / 2; y <= area.y + area.height / 2 + 0.01; y += rowGap, row++) {
-    await moveWorkTo(row % 2 === 0 ? x0 : x1, y);
-    await moveWorkTo(row % 2 === 0 ? x1 : x0, y);
-  }
-  // The stroke lags one move behind the tool.
-  await p.touchMove({ x: finger.x + 1, y: finger.y });
-  await p.touchEnd({ x: finger.x + 1, y: finger.y });
+  const start = await centre(p, tool);
+  await p.touchStart(start);
+  const way = sweepPath(start, offset, area, rowGap, stepLength);
+  for (const q of way) await p.touchMove(q);
+  const last = way.at(-1) ?? start;
+  await p.touchMove({ x: last.x + 1, y: last.y });
+  await p.touchEnd({ x: last.x + 1, y: last.y });
 }
