@@ -15,9 +15,6 @@ import { ScreenView } from "./ScreenView";
 /** Game frames run at most per display frame at normal speed (after a stall the rest is dropped). */
 const MAX_FRAMES_PER_DRAW = 5;
 
-/** Something that wants to hear the first user gesture (audio unlock). */
-export type GestureListener = () => void;
-
 /**
  * The game in a page: the display-frame loop that runs fixed game frames and draws once per display
  * frame, the canvas and its fit, and touch and motion input.
@@ -38,7 +35,6 @@ export class BrowserGame {
   private clock: FixedStepClock;
   private last = -1;
   private launchScene = "";
-  private readonly gestureListeners: GestureListener[] = [];
   private readonly motion: MotionInput;
 
   constructor(
@@ -77,11 +73,6 @@ export class BrowserGame {
   /** "webgl" or "2d". */
   get effectKind(): string {
     return this.effects.kind;
-  }
-
-  /** Runs `fn` at every user gesture. */
-  onGesture(fn: GestureListener): void {
-    this.gestureListeners.push(fn);
   }
 
   /** Loads the first scene and starts the frame loop. */
@@ -151,7 +142,6 @@ export class BrowserGame {
   private gesture(): void {
     this.motion.gesture();
     this.audio.unlock();
-    for (const fn of this.gestureListeners) fn();
   }
 
   private visibility(): void {

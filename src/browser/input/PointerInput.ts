@@ -57,11 +57,6 @@ export class PointerInput {
     this.ids.clear();
   }
 
-  /** Number of fingers (or buttons) down. */
-  get activeCount(): number {
-    return this.ids.size;
-  }
-
   private listen(type: string, fn: EventListener, opts: AddEventListenerOptions = {}): void {
     this.el.addEventListener(type, fn, opts);
     this.listeners.push([type, fn, opts]);

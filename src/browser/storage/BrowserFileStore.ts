@@ -52,20 +52,6 @@ export class BrowserFileStore implements FileStore {
     return [...this.files.keys()];
   }
 
-  /** Waits until every write so far reached IndexedDB (or failed). */
-  async flush(): Promise<void> {
-    const db = await this.db;
-    if (db) await request(db, "readonly", (s) => s.count());
-  }
-
-  /** Paths kept in IndexedDB from earlier visits. */
-  async storedPaths(): Promise<string[]> {
-    const db = await this.db;
-    if (!db) return [];
-    const keys = await request(db, "readonly", (s) => s.getAllKeys());
-    return (keys ?? []).map(String);
-  }
-
   private async persist(path: string, data: Uint8Array): Promise<void> {
     const db = await this.db;
     if (db) await request(db, "readwrite", (s) => s.put(data, path));
