@@ -50,6 +50,13 @@ describe.each([PHONE, TABLET])("the demo in Chromium on a $name", (device) => {
     await frames(game.page, 5);
     const s = await shot(game.page);
     expect(colourCount(s)).toBeGreaterThan(8);
+    const canvas = await game.page.evaluate(() => {
+      const c = document.getElementById("game") as HTMLCanvasElement;
+      return [c.clientWidth, c.clientHeight, c.width, c.height];
+    });
+    const ratio = Math.min(device.deviceScaleFactor, 2);
+    const { width, height } = device.viewport;
+    expect(canvas).toEqual([width, height, width * ratio, height * ratio]);
     expect(game.errors).toEqual([]);
     expect(game.foreignRequests).toEqual([]);
     expect(await game.page.evaluate(() => window.__game!.errors)).toEqual([]);

@@ -64,6 +64,21 @@ describe.each([PHONE, TABLET])("drawing rules in Chromium on a $name", (device) 
     expect(near(c, hex), `colour ${c} for ${hex}`).toBe(true);
   });
 
+  it("writes a label's text in its node", async () => {
+    const box = await game.page.evaluate(() => {
+      const v = window.__game!.find("text")!;
+      const a = window.__game!.pagePoint(v.x - v.width / 2, v.y + v.height / 2);
+      const b = window.__game!.pagePoint(v.x + v.width / 2, v.y - v.height / 2);
+      return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
+    });
+    const s = await shot(game.page, box);
+    let dark = 0;
+    for (let i = 0; i < s.width * s.height; i++) {
+      if (s.data[i * 4]! + s.data[i * 4 + 1]! + s.data[i * 4 + 2]! < 150) dark++;
+    }
+    expect(dark / (s.width * s.height)).toBeGreaterThan(0.05);
+  });
+
   it("mirrors a picture with a negative vertical scale (its light top goes to the bottom)", async () => {
     const light = (c: Rgb) => c[0] + c[1] + c[2];
     const upTop = light(await colourAt(game, 100, -200 + 100));

@@ -1,4 +1,5 @@
 import { comp, node, ref, scene } from "../../engine/data/build";
+import "../../engine/render/Label";
 import "../../engine/render/Mask";
 import "../../engine/render/Sprite";
 import "./DemoBiteAtStart";
@@ -17,7 +18,7 @@ function square(name: string, path: string, x: number, y: number, size: number, 
 /**
  * A scene of drawing rules a browser must get right, each at its own place on a white screen: z-order over
  * sibling order, opacity cascading to children, a rectangle mask, a bite out of an inverted painted mask,
- * a disabled mask, and a picture mirrored upside down.
+ * a disabled mask, a label, and a picture mirrored upside down.
  */
 export default scene("DemoRender", [
   square("low", "check/red", -600, 200, 200, { zIndex: 1 }),
@@ -41,6 +42,9 @@ export default scene("DemoRender", [
     [comp("Mask", { type: RECT }, false)],
     [square("whole", "check/teal", 0, 0, 200)],
   ),
+  node("text", { x: -250, y: -200, width: 240, height: 160 }, [
+    comp("Label", { string: "Hi", fontSize: 120, lineHeight: 120, color: "#000000" }),
+  ]),
   square("upright", "check/grad", 100, -200, 240),
   square("flipped", "check/grad", 400, -200, 240, { scaleY: -1 }),
 ]);
