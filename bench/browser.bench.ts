@@ -37,7 +37,10 @@ async function designPage(browser: Browser, url: string): Promise<Page> {
 }
 
 /** Mean draw cost of every scene at the design resolution; the heaviest comes first. */
-async function drawCosts(browser: Browser, base: string): Promise<Array<{ scene: string; ms: number; nodes: number }>> {
+async function drawCosts(
+  browser: Browser,
+  base: string,
+): Promise<Array<{ scene: string; ms: number; nodes: number }>> {
   const page = await designPage(browser, `${base}?test&scene=DemoTouch`);
   const names = await page.evaluate(() => window.__game!.sceneNames());
   const out: Array<{ scene: string; ms: number; nodes: number }> = [];
@@ -76,16 +79,21 @@ export default async function run(): Promise<void> {
   const browser = await launchChromium();
   try {
     const js = await gzipKb(dist);
-    console.log(`browser js gzip: ${js.total.toFixed(1)} KB for the whole game, ${js.entry.toFixed(1)} KB first load (bar: ${JS_BAR_KB} KB)`);
+    console.log(
+      `browser js gzip: ${js.total.toFixed(1)} KB for the whole game, ${js.entry.toFixed(1)} KB first load (bar: ${JS_BAR_KB} KB)`,
+    );
     const start = await firstFrame(browser, server.url);
-    console.log(`browser first interactive frame: ${start.toFixed(0)} ms after navigation (bar: ${FIRST_FRAME_BAR_MS} ms)`);
+    console.log(
+      `browser first interactive frame: ${start.toFixed(0)} ms after navigation (bar: ${FIRST_FRAME_BAR_MS} ms)`,
+    );
     const costs = await drawCosts(browser, server.url);
     const heaviest = costs[0];
     if (heaviest) {
       console.log(
         `browser draw of one frame, heaviest scene "${heaviest.scene}" (${heaviest.nodes} nodes) at 1706x960: ${heaviest.ms.toFixed(2)} ms (bar: ${DRAW_BAR_MS} ms)`,
       );
-      for (const c of costs.slice(1, 4)) console.log(`  next: "${c.scene}" ${c.ms.toFixed(2)} ms (${c.nodes} nodes)`);
+      for (const c of costs.slice(1, 4))
+        console.log(`  next: "${c.scene}" ${c.ms.toFixed(2)} ms (${c.nodes} nodes)`);
     }
   } finally {
     await browser.close();
