@@ -128,3 +128,23 @@ describe("deep copy of a live node", () => {
     expect(first.getComponent(Holder)!.rec!.points).toHaveLength(1);
   });
 });
+
+describe("property order", () => {
+  it("applies plain settings before references, whatever order the data lists them in", () => {
+    const seen: string[] = [];
+    class Ordered extends Component {
+      private _target: Node | null = null;
+      mode = 0;
+      get target(): Node | null {
+        return this._target;
+      }
+      set target(n: Node | null) {
+        seen.push(`target with mode ${this.mode}`);
+        this._target = n;
+      }
+    }
+    registerClass("TestOrdered", Ordered, { props: { target: "node", mode: "int" } });
+    instantiate(node("r", {}, [comp("TestOrdered", { target: ref.node("a"), mode: 2 })], [node("a")]));
+    expect(seen).toEqual(["target with mode 2"]);
+  });
+});

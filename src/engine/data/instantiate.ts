@@ -5,7 +5,7 @@ import { Node } from "../core/Node";
 import { getClassByName, getClassOptions } from "../core/registry";
 import { NODE_FIELDS } from "./nodeFields";
 import { assignProp } from "./resolveValue";
-import type { ComponentData, NodeData } from "./types";
+import type { ComponentData, DataValue, NodeData } from "./types";
 
 interface Pending {
   node: Node;
@@ -71,7 +71,15 @@ function buildNode(data: NodeData, source: string, parentPath: string, pending: 
 function applyProps(p: Pending, root: Node, source: string): void {
   const decls = getClassOptions(p.comp.constructor).props ?? {};
   const obj = p.comp as unknown as Record<string, unknown>;
-  for (const [key, raw] of Object.entries(p.data.props ?? {})) {
+  // Plain settings go first, references and assets after them, so that a setter (a sprite's frame) sees
+  // the settings (its size mode) whatever order the data lists them in.
+  const entries = Object.entries(p.data.props ?? {});
+  const ordered = [...entries.filter(([, v]) => isPlain(v)), ...entries.filter(([, v]) => !isPlain(v))];
+  for (const [key, raw] of ordered) {
     assignProp(obj, key, raw, decls[key], { root, where: `${source}: ${p.path} ${p.data.type}` });
   }
+}
+
+function isPlain(v: DataValue): boolean {
+  return v === null || typeof v !== "object" || (Array.isArray(v) && v.every(isPlain));
 }
