@@ -50,8 +50,15 @@ export function extendManifest(data: Partial<ManifestData>): void {
   Object.assign(current.folders, data.folders ?? {});
 }
 
-/** Merges every entry whose prefix matches, shorter prefixes first, so the longest wins field by field. */
-export function placeholderEntryFor(bundle: string, path: string): PlaceholderEntry {
+/**
+ * Merges every entry whose prefix matches, shorter prefixes first, so the longest wins field by field.
+ * `defaults` sit above the root entry (prefix "") and below every longer prefix.
+ */
+export function placeholderEntryFor(
+  bundle: string,
+  path: string,
+  defaults: PlaceholderEntry = {},
+): PlaceholderEntry {
   const matches: Array<[number, PlaceholderEntry]> = [];
   for (const [key, entry] of Object.entries(current.placeholders)) {
     const colon = key.indexOf(":");
@@ -64,7 +71,9 @@ export function placeholderEntryFor(bundle: string, path: string): PlaceholderEn
   }
   matches.sort((a, b) => a[0] - b[0]);
   const out: PlaceholderEntry = {};
-  for (const [, e] of matches) Object.assign(out, e);
+  for (const [score, e] of matches) if (score <= 1) Object.assign(out, e);
+  Object.assign(out, defaults);
+  for (const [score, e] of matches) if (score > 1) Object.assign(out, e);
   return out;
 }
 

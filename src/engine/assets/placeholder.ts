@@ -1,6 +1,6 @@
 import type { ToneSpec } from "../audio/AudioClip";
 import { Texture } from "../render/Texture";
-import { placeholderEntryFor } from "./manifest";
+import { type PlaceholderEntry, placeholderEntryFor } from "./manifest";
 import {
   coverageOfDistance,
   PLACEHOLDER_SHAPES,
@@ -25,6 +25,19 @@ export const DEFAULT_PLACEHOLDER_SIZE = 200;
 
 /** Shapes chosen by path when the manifest names none: soft, round-ish, easy to paint over. */
 const DEFAULT_SHAPES: readonly PlaceholderShape[] = ["roundrect", "ellipse", "roundrect", "circle"];
+
+/** A background picture ("…/bg", "…/bg1", "…/background") without an entry fills the design area plainly. */
+const BACKGROUND_ENTRY = { shape: "rect", width: 1706, height: 960, label: "" } as const;
+
+function backgroundDefaults(path: string): PlaceholderEntry {
+  return isBackgroundPath(path) ? { ...BACKGROUND_ENTRY } : {};
+}
+
+/** Whether a path names a scene background. */
+export function isBackgroundPath(path: string): boolean {
+  const base = (path.split("/").pop() ?? "").toLowerCase();
+  return /^(bg\d*|background\d*)$/.test(base);
+}
 
 /** FNV-1a hash of a text, as an unsigned 32-bit number. */
 export function hashText(text: string): number {
@@ -60,7 +73,7 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
 
 /** The placeholder description of a picture path: deterministic from the path and the manifest. */
 export function placeholderSpec(bundle: string, path: string): PlaceholderSpec {
-  const entry = placeholderEntryFor(bundle, path);
+  const entry = placeholderEntryFor(bundle, path, backgroundDefaults(path));
   const hash = hashText(`${bundle}:${path}`);
   const shape =
     entry.shape && PLACEHOLDER_SHAPES.includes(entry.shape)
@@ -129,7 +142,7 @@ export function placeholderTexture(
   );
   tex.bundle = bundle;
   tex.path = path;
-  const entry = placeholderEntryFor(bundle, path);
+  const entry = placeholderEntryFor(bundle, path, backgroundDefaults(path));
   tex.defaultSized = !size && (entry.width === undefined || entry.height === undefined);
   placeholderSpecs.set(tex, spec);
   return tex;
