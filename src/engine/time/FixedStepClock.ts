@@ -12,7 +12,8 @@ export class FixedStepClock {
 
   /** Adds elapsed real seconds and returns the number of fixed frames to run now. */
   advance(elapsed: number): number {
-    this.acc += Math.max(0, elapsed);
+    // A bad reading (NaN, infinite, negative) counts as no time, so the clock never freezes.
+    if (Number.isFinite(elapsed) && elapsed > 0) this.acc += elapsed;
     let n = Math.floor(this.acc / FRAME + 1e-9);
     if (n > this.maxFrames) {
       n = this.maxFrames;
