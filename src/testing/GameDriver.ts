@@ -129,17 +129,31 @@ export class GameDriver {
     await this.touchEnd(r0x(rows, x0, x1), rowY(rows - 1));
   }
 
+  /** A finger can only touch the screen: a touch outside the visible area is a mistake of the test. */
+  private onScreen(x: number, y: number, what: string): void {
+    const vs = director.view.getVisibleSize();
+    const slack = 0.5;
+    if (x < -slack || y < -slack || x > vs.width + slack || y > vs.height + slack) {
+      throw new Error(
+        `${what} at (${x.toFixed(1)}, ${y.toFixed(1)}) is off the screen (${vs.width.toFixed(0)} x ${vs.height.toFixed(0)}) in scene "${this.sceneName}"`,
+      );
+    }
+  }
+
   async touchStart(x: number, y: number, id = TOUCH_ID): Promise<void> {
+    this.onScreen(x, y, "touch start");
     director.input.queueTouch({ id, phase: "start", location: { x, y } });
     await this.frame();
   }
 
   async touchMove(x: number, y: number, id = TOUCH_ID): Promise<void> {
+    this.onScreen(x, y, "touch move");
     director.input.queueTouch({ id, phase: "move", location: { x, y } });
     await this.frame();
   }
 
   async touchEnd(x: number, y: number, id = TOUCH_ID): Promise<void> {
+    this.onScreen(x, y, "touch end");
     director.input.queueTouch({ id, phase: "end", location: { x, y } });
     await this.frame();
   }
