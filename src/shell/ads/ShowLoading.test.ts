@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { node, scene } from "../../engine/data/build";
+import { runningTransition } from "../../framework/transition/runningTransition";
+import { TransitionSceneZK } from "../../framework/transition/TransitionSceneZK";
 import { createGame, type GameDriver } from "../../testing";
 import { AdsHelper } from "./AdsHelper";
+import { runAdStep } from "./runAdStep";
 import { ShowLoading } from "./ShowLoading";
 
 let g: GameDriver;
@@ -47,7 +50,7 @@ describe("ad step overlay", () => {
     expect(g.find("AdLoadingLayer")).toBeNull();
   });
 
-  it("the layer is gone when the handler runs, and a second showAds joins the running step", async () => {
+  it("a second showAds joins the running step", async () => {
     const seen: boolean[] = [];
     const loading = ShowLoading.getInstance();
     loading.loadingDoneCallback = () => seen.push(g.find("AdLoadingLayer") !== null);
@@ -108,6 +111,47 @@ describe("ad step overlay", () => {
     await g.advance(3);
     expect(stale).toEqual([]);
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe("ad step then scene change", () => {
+  /** Whether the old scene is hidden: the loading layer is on it, or a transition draws its cover. */
+  function covered(): boolean {
+    return g.find("AdLoadingLayer") !== null || (runningTransition()?.material ?? null) !== null;
+  }
+
+  it.each<[string, () => void]>([
+    ["a transition", () => TransitionSceneZK.changeScene("AdNext")],
+    ["a plain load", () => director.loadScene("AdNext")],
+  ])("through %s never shows the old scene uncovered", async (_way, change) => {
+    director.registerScenes({ AdNext: () => Promise.resolve(scene("AdNext", [])) });
+    runAdStep(change);
+    const uncovered: number[] = [];
+    for (let i = 0; i < 8 * 60 && g.sceneName !== "AdNext"; i++) {
+      await g.frame();
+      if (g.sceneName !== "AdNext" && !covered()) uncovered.push(director.time);
+    }
+    expect(g.sceneName).toBe("AdNext");
+    expect(uncovered).toEqual([]);
+    expect(g.find("AdLoadingLayer")).toBeNull();
+    expect(ShowLoading.getInstance().isRunning).toBe(false);
+  });
+
+  it("a scene change that fails uncovers the scene and leaves the overlay idle", async () => {
+    director.registerScenes({ AdBroken: () => Promise.reject(new Error("no module")) });
+    const calls: number[] = [];
+    runAdStep(() => {
+      calls.push(director.time);
+      TransitionSceneZK.changeScene("AdBroken");
+    });
+    await g.advance(3);
+    expect(calls).toHaveLength(1);
+    expect(g.sceneName).toBe("AdTest");
+    expect(g.find("AdLoadingLayer")).toBeNull();
+    expect(ShowLoading.getInstance().isRunning).toBe(false);
+    runAdStep(() => calls.push(director.time));
+    await g.advance(3);
+    expect(calls).toHaveLength(2);
   });
 });
 

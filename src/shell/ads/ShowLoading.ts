@@ -15,7 +15,8 @@ const LAYER_Z = 1_000_000;
 /**
  * The loading overlay of the ad step. `showAds` covers the scene with a layer that swallows every touch,
  * asks for an interstitial, keeps the layer for at least `_loadingMinTime` and at most `_loadingMaxTime`
- * seconds, removes it and then calls `loadingDoneCallback` once, in a later frame.
+ * seconds and then calls `loadingDoneCallback` once, in a later frame. The layer is removed then, or, when
+ * the handler changes scene, together with the old scene (it never uncovers the old scene in between).
  * A second `showAds` while a step runs joins it (one layer, one call back, the newest handler).
  */
 export class ShowLoading extends SingleTonBase implements LoadingLayerOwner {
@@ -116,8 +117,12 @@ export class ShowLoading extends SingleTonBase implements LoadingLayerOwner {
     const layer = this.layer;
     if (!layer || this.isTaskDone) return;
     this.isTaskDone = true;
-    layer.node.destroy();
+    // The step is over and the overlay idle before the handler runs; the layer itself stays up while the
+    // scene change the handler starts is under way, and goes with the old scene.
+    this.layer = null;
+    this.resetState();
     this.callBack();
+    if (layer.isValid) layer.holdForSceneChange();
   }
 
   private callBack(): void {
