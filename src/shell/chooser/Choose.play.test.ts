@@ -166,9 +166,19 @@ describe("choosing", () => {
   });
 
   it("a tap on the spot of an item scrolled out of the list's window does nothing", async () => {
-    await revealChooserItem(g, "coming");
+    // Scroll the list up until the first item's centre is above the window but still on the screen.
+    const w = chooserWindow();
+    const top = w.y + w.height;
+    const screenTop = director.view.getVisibleSize().height;
+    const x = w.x + w.width / 2;
+    for (let i = 0; i < 10 && g.find("MakeFlour_Cake01")!.y <= top + 10; i++) {
+      const lift = Math.min(120, (top + screenTop) / 2 - g.find("MakeFlour_Cake01")!.y);
+      await g.drag({ x, y: 300 }, { x, y: 300 + lift }, 0.3);
+      await g.advance(0.5);
+    }
     const hidden = g.find("MakeFlour_Cake01")!;
-    expect(hidden.y).toBeGreaterThan(chooserWindow().y + chooserWindow().height);
+    expect(hidden.y).toBeGreaterThan(top);
+    expect(hidden.y).toBeLessThan(screenTop);
     await g.tap("MakeFlour_Cake01");
     await g.advance(2);
     expect(choices()).toEqual([]);
