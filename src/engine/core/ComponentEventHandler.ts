@@ -1,14 +1,12 @@
-import { errorText } from "./Component";
+import { Component, errorText } from "./Component";
 import { log, logError } from "./log";
 import type { Node } from "./Node";
 import { registerClass } from "./registry";
 
 const reportedMissing = new Set<string>();
 
-/** Members that names from data must never reach. */
-const RESERVED = new Set([
-  "constructor",
-  "destroy",
+/** Life-cycle hooks: components define them, but data must never call them. */
+const HOOKS = new Set([
   "onLoad",
   "start",
   "update",
@@ -17,19 +15,15 @@ const RESERVED = new Set([
   "onDisable",
   "onDestroy",
   "onLayout",
-  "schedule",
-  "scheduleOnce",
-  "unschedule",
-  "unscheduleAllCallbacks",
-  "addComponent",
-  "getComponent",
-  "getComponents",
-  "getComponentInChildren",
 ]);
 
-/** Whether a method name from data may be called. */
+/**
+ * Whether a method name taken from data may be called on a component: never an engine member of the
+ * component base, a life-cycle hook, an object internal or a private ("_") member.
+ */
 export function isCallableHandlerName(name: string): boolean {
-  return name.length > 0 && !name.startsWith("_") && !RESERVED.has(name);
+  if (!name || name.startsWith("_") || HOOKS.has(name)) return false;
+  return !(name in Component.prototype) && !(name in Object.prototype) && name !== "prototype";
 }
 
 /**

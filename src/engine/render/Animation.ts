@@ -1,5 +1,6 @@
 import { getEasing } from "../actions/easing";
 import { Component } from "../core/Component";
+import { isCallableHandlerName } from "../core/ComponentEventHandler";
 import { director } from "../core/Director";
 import { EventTable, type Handler } from "../core/EventTable";
 import { log } from "../core/log";
@@ -9,22 +10,6 @@ import type { AnimationClip, AnimationCurve } from "./AnimationClip";
 import { AnimationState } from "./AnimationState";
 import { Sprite } from "./Sprite";
 import type { SpriteFrame } from "./SpriteFrame";
-
-/** Names clip events may never call. */
-const RESERVED = new Set([
-  "constructor",
-  "destroy",
-  "onLoad",
-  "start",
-  "update",
-  "lateUpdate",
-  "onEnable",
-  "onDisable",
-  "onDestroy",
-  "onLayout",
-  "addComponent",
-  "removeComponent",
-]);
 
 const live = new Set<Animation>();
 
@@ -195,7 +180,7 @@ export class Animation extends Component {
 
   private callEvent(func: string, params: unknown[]): void {
     const node = this.__node;
-    if (!node || RESERVED.has(func) || func.startsWith("_")) return;
+    if (!node || !isCallableHandlerName(func)) return;
     for (const c of node.components.slice()) {
       const fn = (c as unknown as Record<string, unknown>)[func];
       if (typeof fn !== "function" || !c.isValid) continue;

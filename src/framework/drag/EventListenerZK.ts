@@ -1,20 +1,12 @@
-import { Component, errorText } from "../../engine/core/Component";
+import { type Component, errorText } from "../../engine/core/Component";
+import { isCallableHandlerName } from "../../engine/core/ComponentEventHandler";
 import { log, logError } from "../../engine/core/log";
 import { registerClass } from "../../engine/core/registry";
 
 /** What a handler may answer; only a strict `true` stops a drag dispatch. */
 export type ListenerResult = boolean | undefined;
 
-/** Names a record may never call: engine members and object internals. */
-const RESERVED = new Set(["constructor", "__proto__", "prototype"]);
-
 const reportedMisses = new Set<string>();
-
-/** Whether a method name taken from data may be called on a component. */
-function isCallableName(name: string): boolean {
-  if (!name || RESERVED.has(name) || name.startsWith("__")) return false;
-  return !(name in Component.prototype) && !(name in Object.prototype);
-}
 
 /**
  * A listener record: calls the method `eventHander` on `target` when it is offered the event `eventName`.
@@ -61,7 +53,7 @@ export class EventListenerZK {
       this.miss(target ? "destroyed target" : "no target");
       return null;
     }
-    const member = isCallableName(this.eventHander)
+    const member = isCallableHandlerName(this.eventHander)
       ? (target as unknown as Record<string, unknown>)[this.eventHander]
       : undefined;
     if (typeof member !== "function") {
