@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import type { Node } from "../../engine/core/Node";
+import { createGame } from "../../testing";
+import { allNodes, findNode } from "../../testing/queries";
+
+const TWO_CAKES_SCENES = [
+  "MakeFlour_Cake01",
+  "AddMilk_Cake01",
+  "PourCakeTwo",
+  "OvenCakeTwo",
+  "MakeSauceStepTwo",
+  "MakeCakeTwoSauce",
+  "CakeTwoDecLayer",
+  "PourCakeOne",
+  "OvenCakeOne",
+  "MakeSauceStepOne",
+  "MakeCakeOneSauce",
+  "CakeOneDecLayer",
+  "CakeOneEatLayer",
+  "RewardLayer",
+];
+
+/** Active nodes of the scene, other than full-screen backdrops and the button's own, that the button overlaps. */
+function coveredBy(button: Node): string[] {
+  const b = button.getBoundingBoxToWorld();
+  const out: string[] = [];
+  for (const n of allNodes()) {
+    if (n === button || n.parent === button || !n.activeInHierarchy) continue;
+    const o = n.getBoundingBoxToWorld();
+    if (o.width === 0 || o.height === 0 || o.width >= 1500) continue;
+    if (o.x < b.x + b.width && o.x + o.width > b.x && o.y < b.y + b.height && o.y + o.height > b.y)
+      out.push(n.name);
+  }
+  return out;
+}
+
+describe("home button of the two-cakes scenes", () => {
+  it.each(TWO_CAKES_SCENES)("in %s is 120 wide and covers nothing of the scene", async (name) => {
+    const g = createGame({ seed: 3 });
+    await g.start(name);
+    for (const t of [0.5, 10]) {
+      await g.advance(t === 0.5 ? 0.5 : 9.5);
+      const button = findNode("home_btn");
+      expect(button).not.toBeNull();
+      expect(button!.getBoundingBoxToWorld()).toMatchObject({ width: 120, height: 120 });
+      expect(coveredBy(button!)).toEqual([]);
+    }
+  });
+});
