@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { compEnabled, holdOver, shown, watch } from "../../../../tests/twocake/playSteps";
+import { director } from "../../../engine/core/Director";
 import { createGame } from "../../../testing";
 import type { GameDriver } from "../../../testing/GameDriver";
 import { findNode } from "../../../testing/queries";
@@ -62,6 +63,9 @@ describe("MakeFlour_Cake01 played by touch", () => {
       if (IN_BOWL[name]) expect(g.find(IN_BOWL[name]!)?.opacity).toBe(255);
     }
 
+    // Each ingredient but the egg bowl runs in with its sound.
+    expect(g.sounds.filter((s) => s === "sound/pour_batter")).toHaveLength(5);
+
     // Five eggs, 0.15 s apart, and a crack sound for the first, third and fifth.
     expect(eggLanded).toHaveLength(5);
     for (let k = 1; k < 5; k++) expect(eggLanded[k]! - eggLanded[k - 1]!).toBeCloseTo(0.15, 1);
@@ -84,6 +88,14 @@ describe("MakeFlour_Cake01 played by touch", () => {
     // Over the bowl the batter mixes to its end; then the blender leaves and the bowl jumps.
     const mixed = await holdOver(g, "blender", "bowl", () => !compEnabled(g, "blender", "SpriteDragZK"));
     expect(mixed).toBe(true);
+    expect(g.sounds).toContain("sound/blender");
+    // No pouring or blender loop keeps sounding once the batter is mixed.
+    const loops = director.audio
+      .liveIds()
+      .filter(
+        (id) => id !== director.audio.musicId && director.audio.isLoop(id) && director.audio.isPlaying(id),
+      );
+    expect(loops).toEqual([]);
     expect(shown(g, "finish")).toBe(true);
     // Once the step's end has begun, home cannot race the next step.
     expect(g.find("home_btn")?.details.find((d) => d.name === "Button")?.props.interactable).toBe(false);

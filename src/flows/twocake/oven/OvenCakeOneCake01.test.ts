@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { director } from "../../../engine/core/Director";
+import type { Node } from "../../../engine/core/Node";
+import { Sprite } from "../../../engine/render/Sprite";
 import { createGame, type GameDriver } from "../../../testing";
+import { findNode } from "../../../testing/queries";
 import { CakeDataManager } from "../state/CakeDataManager";
 import { turnKnob } from "../steps/playMoves";
 
@@ -32,6 +36,30 @@ async function openPanel(): Promise<void> {
   await g.advance(0.9);
 }
 
+/** Pictures drawn after a node (children are kept in drawing order) that cover its centre. */
+function paintedOver(q: string): string[] {
+  const target = findNode(q);
+  const scene = director.getScene();
+  if (!target || !scene) throw new Error(`no ${q}`);
+  const b = target.getBoundingBoxToWorld();
+  const c = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  const out: string[] = [];
+  let after = false;
+  const visit = (n: Node): void => {
+    if (!n.activeInHierarchy) return;
+    if (n === target) {
+      after = true;
+      return; // its own children are part of it
+    }
+    const r = n.getBoundingBoxToWorld();
+    const inside = c.x >= r.x && c.x <= r.x + r.width && c.y >= r.y && c.y <= r.y + r.height;
+    if (after && inside && n.opacity > 0 && n.getComponent(Sprite)?.enabled) out.push(n.name);
+    for (const k of n.children) visit(k);
+  };
+  visit(scene);
+  return out;
+}
+
 beforeEach(() => {
   g = createGame();
   CakeDataManager.reset();
@@ -53,12 +81,18 @@ describe("oven scene", () => {
     await g.advance(0.3);
     expect(active(`${STEP}/powerBoardRoot`)).toBe(false);
     expect(active(`${OVEN}/fire`)).toBe(true);
+    // The moulds and the fire are seen through the shut door while they bake.
+    expect(active(`${OVEN}/close`)).toBe(true);
+    for (const q of [...MOULDS.map((m) => `${OVEN}/${m}`), `${OVEN}/fire`])
+      expect(paintedOver(q), q).toEqual([]);
     expect(g.find(`${OVEN}/tempDial`)?.angle).toBe(-210);
     await g.advance(6);
     expect(g.sounds).toContain("sound/ding");
     expect(active(`${OVEN}/fire`)).toBe(false);
     expect(g.find(`${OVEN}/bigMould/inbowl_ok`)?.opacity).toBeCloseTo(255, 0);
     expect(g.find(`${OVEN}/timeDial`)?.angle).toBeCloseTo(0, 5);
+    await g.advance(1.2);
+    for (const m of MOULDS) expect(paintedOver(`${OVEN}/${m}`), `${m} out`).toEqual([]);
     expect(await g.runUntil(() => g.sceneName === "MakeSauceStepTwo", 12)).toBe(true);
   });
 
@@ -72,6 +106,15 @@ describe("oven scene", () => {
     await turnKnob(g, `${STEP}/powerBoardRoot/timeKnob`, 300);
     await g.advance(7);
     expect(g.sounds.filter((s) => s === "sound/ding")).toHaveLength(1);
+  });
+
+  it("the small switch answers a finger landing beside its picture", async () => {
+    await fillOven();
+    await g.advance(1.1);
+    const look = g.find(`${OVEN}/powerSwitch/look`)!;
+    // Off the picture, as a child's finger often lands.
+    await g.tap({ x: look.x + look.width / 2 + 30, y: look.y - look.height / 2 - 25 });
+    expect(active(`${STEP}/powerBoardRoot`)).toBe(true);
   });
 
   it("the switch does not answer before the third mould is in and the door is shut", async () => {

@@ -1,5 +1,6 @@
 import { comp, node, ref, scene } from "../../../engine/data/build";
 import type { ComponentData, NodeData } from "../../../engine/data/types";
+import "../../../engine/audio/AudioSource";
 import "../../../framework/drag/SpriteDragZK";
 import "../../../framework/entrance/MoveInZK";
 import "../../../framework/ingredients/AddIngredientsZK";
@@ -19,6 +20,7 @@ import {
   picture,
   pouringContainer,
   stagePictures,
+  TABLE_WIDTH,
 } from "./batterSceneParts";
 
 const ROOT = "Canvas/layout/batterStep";
@@ -79,7 +81,15 @@ function pourInto(name: string, inBowlName: string | null, at: { x: number; y: n
   );
 }
 
-/** A draggable ingredient that pours into the bowl. */
+/** The sound of an ingredient running into the bowl, looped while it pours. */
+const POUR_SOUND = "sound/pour_batter";
+/** The blender's running sound, looped while it mixes. */
+const BLENDER_SOUND = "sound/blender";
+
+/**
+ * A draggable ingredient that pours into the bowl, with its pouring sound; the egg bowl has none, its eggs
+ * crack instead.
+ */
 function ingredient(
   name: string,
   pos: { x: number; y: number; width: number; height: number; active?: boolean },
@@ -87,6 +97,7 @@ function ingredient(
   pourAt: { x: number; y: number },
   extra: NodeData[] = [],
 ): NodeData {
+  const sound = name === "eggbowl" ? [] : [comp("AudioSource", { clip: ref.audio(POUR_SOUND), loop: true })];
   return pouringContainer(
     name,
     pos,
@@ -94,6 +105,7 @@ function ingredient(
     [
       comp("SpriteDragZK", { ...DRAG.onto(BOWL), dragType: DRAG.EndInTouchPos }, false),
       pourInto(name, inBowlName, pourAt),
+      ...sound,
     ],
     extra,
   );
@@ -120,7 +132,7 @@ const controller = node(
     comp("AddIngredientsZK", { mixLayer: ref.node(MIX_LAYER), blender: ref.node("Canvas/blender") }),
   ],
   [
-    node("table", { y: -300, width: 1706, height: 360 }, [picture(`${IMG}/table`)]),
+    node("table", { y: -300, width: TABLE_WIDTH, height: 360 }, [picture(`${IMG}/table`)]),
     node(
       "bowl",
       { y: -170, width: 460, height: 260 },
@@ -133,6 +145,7 @@ const controller = node(
             comp("MixComponentZK", {
               mixPaths: stagePictures(`${IMG}/batter_stage`, 3),
               delayPerUnit: 1.5,
+              spoonAudio: ref.audio(BLENDER_SOUND),
               mixLis: [
                 ref.record("EventListener", {
                   target: ref.comp(ROOT, "AddIngredientsZK"),

@@ -9,7 +9,7 @@ import "../../../framework/knob/RotateCompoentZK";
 import "../../../framework/layout/BgScaleZK";
 import "../../../framework/layout/ViewSizeAdapterZK";
 import "../oven/OvenCakeOneCake01";
-import { box, DRAG, FINISH, fingerNode, homeButton, particle } from "./batterSceneParts";
+import { box, DRAG, FINISH, fingerNode, homeButton, particle, TABLE_WIDTH } from "./batterSceneParts";
 import { sizedPicture } from "./sizedPicture";
 
 const STEP = "Canvas/layout/ovenStep";
@@ -62,7 +62,13 @@ function knob(name: string, x: number, endRotate: number, sound: boolean): NodeD
   return node(name, { x, y: -20, width: 220, height: 220 }, comps);
 }
 
-/** The oven: door, moulds inside, fire, small switch and dials; also the moulds' drop target. */
+/** Touch area of the power switch: big enough for a small finger around its small picture. */
+export const SWITCH_TOUCH = { width: 160, height: 130 } as const;
+
+/**
+ * The oven: the door pictures at the back (the door is glass), then the moulds and the fire seen through
+ * it, the dials and the small switch; also the moulds' drop target.
+ */
 const oven = node(
   "oven",
   { x: 180, y: -20, width: 640, height: 560 },
@@ -72,21 +78,25 @@ const oven = node(
     comp("AudioSource", { clip: ref.audio("sound/oven_run"), loop: true }),
   ],
   [
+    node("close", { width: 640, height: 560 }, [sizedPicture(`${IMG}/door_close`)]),
+    node("open", { width: 640, height: 560, active: false }, [sizedPicture(`${IMG}/door_open`)]),
     ...MOULDS.map(innerMould),
     node("fire", { y: -170, width: 420, height: 70, active: false, opacity: 0 }, [
       sizedPicture(`${IMG}/fire`),
     ]),
-    node("close", { width: 640, height: 560 }, [sizedPicture(`${IMG}/door_close`)]),
-    node("open", { width: 640, height: 560, active: false }, [sizedPicture(`${IMG}/door_open`)]),
     node("timeDial", { x: -200, y: 240, width: 60, height: 60 }, [sizedPicture(`${IMG}/dial_time`)]),
     node("tempDial", { x: -120, y: 240, width: 60, height: 60 }, [sizedPicture(`${IMG}/dial_temp`)]),
-    node("powerSwitch", { x: 220, y: 240, width: 70, height: 50 }, [
-      sizedPicture(`${IMG}/switch`),
-      comp("Button", {
-        interactable: false,
-        clickEvents: [clickEvent(STEP, "OvenCakeOneCake01", "smallPowerClicked")],
-      }),
-    ]),
+    node(
+      "powerSwitch",
+      { x: 220, y: 240, ...SWITCH_TOUCH },
+      [
+        comp("Button", {
+          interactable: false,
+          clickEvents: [clickEvent(STEP, "OvenCakeOneCake01", "smallPowerClicked")],
+        }),
+      ],
+      [node("look", { width: 70, height: 50 }, [sizedPicture(`${IMG}/switch`)])],
+    ),
   ],
 );
 
@@ -113,7 +123,7 @@ export function ovenScene(name: "OvenCakeTwo" | "OvenCakeOne"): SceneData {
       }),
     ],
     [
-      node("table", { y: -380, width: 1706, height: 220 }, [
+      node("table", { y: -380, width: TABLE_WIDTH, height: 220 }, [
         sizedPicture(`${IMG}/table`),
         comp("MoveInZK", { direction: 4 }),
       ]),
