@@ -91,7 +91,14 @@ describe("CakeOneEatLayer", () => {
   it("bites raise the fraction on the cake, not beside it; the first bite above 0.85 ends eating", async () => {
     await serve("cake2");
     const top = `${STEP}/cakestand2/eatMaskTop`;
-    await g.tap(top); // not served yet: no bite
+    // On screen but not served yet: no bite.
+    const onScreen = (): boolean => {
+      const n = g.find(top);
+      return !!n && n.active && n.y > 0 && n.y < director.view.getVisibleSize().height;
+    };
+    expect(await g.runUntil(onScreen, 3)).toBe(true);
+    expect(active(`${STEP}/bigEatBtn`)).toBe(false);
+    await g.tap(top);
     expect(await g.runUntil(() => active(`${STEP}/bigEatBtn`), 3)).toBe(true);
     await g.advance(0.2);
     expect(percents).toEqual([]);

@@ -27,10 +27,11 @@ describe("RewardLayer", () => {
     await g.tap(BOX);
     await g.advance(0.6);
     expect(stickIns()).toBe(2);
-    const coverStart = g.find(`${BOX}/cover`)!.x;
-    await g.advance(2.6); // 3.2 s after the tap the lid has flown
+    const coverStart = g.find(`${BOX}/cover`)!;
+    await g.advance(2.6); // 3.2 s after the tap the lid has flown by (1000, 200), and glides on off the screen
     expect(stickIns()).toBe(3);
-    expect(g.find(`${BOX}/cover`)!.x - coverStart).toBeCloseTo(1000, 0);
+    const cover = g.find(`${BOX}/cover`)!;
+    expect(cover.x - coverStart.x).toBeGreaterThanOrEqual(999);
     expect(active(`${BOX}/gift_3`)).toBe(true);
     await g.advance(1.6);
     expect(g.find(`${BOX}/cake`)!.y - cakeStart).toBeCloseTo(100, 0);

@@ -12,6 +12,7 @@ import {
 } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import { Component } from "../../../engine/core/Component";
+import { director } from "../../../engine/core/Director";
 import { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
 import { ParticleSystem } from "../../../engine/render/ParticleSystem";
@@ -29,6 +30,8 @@ export const BOX_SQUASH_SECONDS = 0.5;
 export const LID_SECONDS = 0.7;
 export const LID_FLIGHT = { x: 1000, y: 200 } as const;
 export const LID_TURN = 180;
+/** How far past the visible right edge the lid goes before it hides. */
+const LID_AWAY_MARGIN = 20;
 export const CAKE_RISE_SECONDS = 1;
 export const CAKE_RISE_HEIGHT = 150;
 export const CAKE_ON_TOP_DELAY = 0.2;
@@ -105,7 +108,39 @@ export class RewardLayer extends Component {
     cover.runAction(
       sequence(
         spawn(moveBy(LID_SECONDS, LID_FLIGHT), rotateBy(LID_SECONDS, LID_TURN)),
-        callFunc(() => this.cakeAction()),
+        callFunc(() => {
+          this.cakeAction();
+          this.lidAway(cover);
+        }),
+      ),
+    );
+  }
+
+  /**
+   * On a screen wider than the design the flight ends with the lid still half in view: it glides on at
+   * the same speed until it is wholly past the right edge, then hides.
+   */
+  private lidAway(cover: Node): void {
+    const parent = cover.parent;
+    const left = cover.getBoundingBoxToWorld().x;
+    const edge = director.view.getVisibleSize().width + LID_AWAY_MARGIN;
+    if (!parent || left >= edge) {
+      cover.active = false;
+      return;
+    }
+    const from = parent.convertToNodeSpaceAR(cover.getWorldPosition());
+    const to = parent.convertToNodeSpaceAR({
+      x: cover.getWorldPosition().x + edge - left,
+      y: cover.getWorldPosition().y,
+    });
+    const dx = to.x - from.x;
+    const seconds = (LID_SECONDS * dx) / Math.hypot(LID_FLIGHT.x, LID_FLIGHT.y);
+    cover.runAction(
+      sequence(
+        moveBy(seconds, { x: dx, y: 0 }),
+        callFunc(() => {
+          cover.active = false;
+        }),
       ),
     );
   }

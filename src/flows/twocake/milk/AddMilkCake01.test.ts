@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { compEnabled, holdOver, shown } from "../../../../tests/twocake/playSteps";
+import { director } from "../../../engine/core/Director";
 import { createGame } from "../../../testing";
 import type { GameDriver } from "../../../testing/GameDriver";
 import { CakeDataManager } from "../state/CakeDataManager";
@@ -7,7 +8,13 @@ import { CakeDataManager } from "../state/CakeDataManager";
 const CONTENT = "Canvas/layout/milkStep/bowl/content";
 
 async function dropBottlesAndStir(g: GameDriver): Promise<void> {
-  // Locked for the first 3 s.
+  // Locked for the first 3 s, even once it is in reach on the screen.
+  const vs = director.view.getVisibleSize();
+  const inReach = (q: string): boolean => {
+    const m = g.find(q);
+    return !!m && m.active && m.x > 0 && m.x < vs.width && m.y > 0 && m.y < vs.height;
+  };
+  expect(await g.runUntil(() => inReach("milk") && inReach("bowl"), 2.5)).toBe(true);
   const milkAt = g.pointOf("milk");
   await g.drag("milk", "bowl", 0.4);
   await g.advance(1);

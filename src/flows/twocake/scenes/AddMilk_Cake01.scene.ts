@@ -20,6 +20,7 @@ import {
   picture,
   pouringContainer,
   stagePictures,
+  TABLE_WIDTH,
 } from "./batterSceneParts";
 
 const ROOT = "Canvas/layout/milkStep";
@@ -165,7 +166,7 @@ const controller = node(
     comp("AddIngredientsZK", { mixLayer: ref.node(SMALL_CONTENT), blender: ref.node(`${ROOT}/stirrer`) }),
   ],
   [
-    node("table", { y: -300, width: 1706, height: 360 }, [picture(`${IMG}/table`)]),
+    node("table", { y: -300, width: TABLE_WIDTH, height: 360 }, [picture(`${IMG}/table`)]),
     smallBowl,
     bigBowl,
     bottle("milk", -560),

@@ -9,7 +9,7 @@ import "../../../framework/layout/ViewSizeAdapterZK";
 import "../../../framework/mask/EatMaskZK";
 import "../../../shell/photo/touchPhotoZK";
 import "../eat/CakeOneEat";
-import { fingerNode, homeButton, particle } from "./batterSceneParts";
+import { fingerNode, homeButton, particle, TABLE_WIDTH } from "./batterSceneParts";
 import { sizedPicture } from "./sizedPicture";
 
 const STEP = "Canvas/layout/eatStep";
@@ -113,7 +113,7 @@ const cakeTwo = stand(
 const backdrop = (name: string, pic: string, y: number, h: number, bg: boolean): NodeData =>
   node(
     name,
-    { y, width: 1706, height: h, active: false },
+    { y, width: bg ? 1706 : TABLE_WIDTH, height: h, active: false },
     bg ? [sizedPicture(pic), comp("BgScaleZK")] : [sizedPicture(pic)],
   );
 

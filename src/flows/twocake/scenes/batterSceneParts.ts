@@ -20,6 +20,12 @@ export const DRAG = {
   }),
 };
 
+/**
+ * Width of the tables: the design is 1706 wide, but the widest screen shape supported (21:9) shows about
+ * 2240 of it at the design height, and a table must reach both edges.
+ */
+export const TABLE_WIDTH = 2240;
+
 /** Sprite size mode that keeps the node's size from the scene. */
 const CUSTOM_SIZE = 0;
 

@@ -17,9 +17,12 @@ export const DEC_STEP = "Canvas/layout/decStep";
 const MENU_ROOT = `${DEC_STEP}/decScrollRoot`;
 export const DEC_MENU = `${MENU_ROOT}/decScroll`;
 export const DEC_CONTENT = `${DEC_MENU}/view/content`;
-const MENU_W = 1300;
+/** The menu leaves room at its right for the next button, which must cover no item. */
+const MENU_W = 1240;
 const MENU_H = 180;
 const IMG = "image/twocake/dec";
+/** The next button, right of the menu inside the design width. */
+const NEXT_X = 740;
 
 /** A category toggle of the "decButtons" group. */
 function categoryToggle(name: string, y: number, controller: string): NodeData {
@@ -118,7 +121,7 @@ export function decScene(
           ),
         ],
       ),
-      node("next_btn", { x: 700, y: -380, width: 160, height: 160, active: false }, [
+      node("next_btn", { x: NEXT_X, y: -380, width: 160, height: 160, active: false }, [
         sizedPicture("image/common/next_btn"),
         comp("Button", { clickEvents: [clickEvent(DEC_STEP, controller, "next")] }),
       ]),

@@ -11,7 +11,7 @@ import "../../../framework/mask/CustomMaskZK";
 import "../../../framework/scribble/TouchMoveWithAnimationPath";
 import "../../../framework/scribble/TouchScribbleTool";
 import "../layer/MakeSauceStepOne";
-import { box, DRAG, fingerNode, homeButton } from "./batterSceneParts";
+import { box, DRAG, fingerNode, homeButton, TABLE_WIDTH } from "./batterSceneParts";
 import { ellipsePath } from "./pathClip";
 import { sizedPicture } from "./sizedPicture";
 
@@ -167,7 +167,7 @@ export function layerScene(name: "MakeSauceStepTwo" | "MakeSauceStepOne"): Scene
       }),
     ],
     [
-      node("table", { y: -380, width: 1706, height: 220 }, [sizedPicture(`${IMG}/table`)]),
+      node("table", { y: -380, width: TABLE_WIDTH, height: 220 }, [sizedPicture(`${IMG}/table`)]),
       node(
         "stand",
         { x: LAYER.x, y: -270, width: 380, height: 60 },

@@ -7,7 +7,16 @@ import "../../../framework/layout/BgScaleZK";
 import "../../../framework/layout/ViewSizeAdapterZK";
 import "../../../framework/pour/DragFallZK";
 import "../pour/PourCakeOneCake01";
-import { box, DRAG, FINISH, homeButton, particle, picture, pouringContainer } from "./batterSceneParts";
+import {
+  box,
+  DRAG,
+  FINISH,
+  homeButton,
+  particle,
+  picture,
+  pouringContainer,
+  TABLE_WIDTH,
+} from "./batterSceneParts";
 
 const ROOT = "Canvas/layout/pourStep";
 const IMG = "image/twocake/pour";
@@ -63,7 +72,7 @@ export function pourScene(name: "PourCakeTwo" | "PourCakeOne"): SceneData {
       }),
     ],
     [
-      node("table", { y: -330, width: 1706, height: 300 }, [picture(`${IMG}/table`)]),
+      node("table", { y: -330, width: TABLE_WIDTH, height: 300 }, [picture(`${IMG}/table`)]),
       mould("bigMould", 330, 170),
       mould("mediumMould", 270, 150),
       mould("smallModule", 210, 130),

@@ -11,7 +11,7 @@ import "../../../framework/mask/CustomMaskZK";
 import "../../../framework/scribble/TouchMoveWithAnimationPath";
 import "../../../framework/scribble/TouchScribbleTool";
 import "../topcream/MakeCakeOneSauce";
-import { box, DRAG, FINISH, fingerNode, homeButton, particle } from "./batterSceneParts";
+import { box, DRAG, FINISH, fingerNode, homeButton, particle, TABLE_WIDTH } from "./batterSceneParts";
 import { ellipsePath } from "./pathClip";
 import { sizedPicture } from "./sizedPicture";
 
@@ -150,7 +150,7 @@ export function topCreamScene(name: "MakeCakeTwoSauce" | "MakeCakeOneSauce"): Sc
   if (cakeTwo) props.isCake2 = true;
   else props.spatulaTool = ref.node(`${STEP}/spatulaTool`);
   const children: NodeData[] = [
-    node("table", { y: -380, width: 1706, height: 220 }, [sizedPicture(`${IMG}/table`)]),
+    node("table", { y: -380, width: TABLE_WIDTH, height: 220 }, [sizedPicture(`${IMG}/table`)]),
     cakeTable(cakeTwo),
     pastryBag(),
   ];
