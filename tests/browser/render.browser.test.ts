@@ -1,20 +1,10 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./support/chromium";
-import { type GamePage, openGame, PHONE, TABLET } from "./support/openGame";
+import { beforeAll, expect, it } from "vitest";
+import type { GamePage } from "./support/openGame";
 import { meanColour, shot } from "./support/pixels";
 import { frames } from "./support/touch";
+import { forEachViewport, useChromium } from "./support/useChromium";
 
-const gameUrl = inject("gameUrl");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = useChromium();
 
 type Rgb = [number, number, number];
 
@@ -39,17 +29,10 @@ function near(c: Rgb, hex: string, tolerance = 60): boolean {
 
 const WHITE = "#ffffff";
 
-describe.each([PHONE, TABLET])("drawing rules in Chromium on a $name", (device) => {
-  let game: GamePage;
+forEachViewport("drawing rules in Chromium on a $name", (device) => {
+  const game = chromium.game(device, { query: "test&scene=DemoRender", once: true });
 
-  beforeAll(async () => {
-    game = await openGame(browser, gameUrl, device, "test&scene=DemoRender");
-    await frames(game.page, 3);
-  });
-
-  afterAll(async () => {
-    await game?.close();
-  });
+  beforeAll(() => frames(game.page, 3));
 
   it.each([
     ["the higher z-order above a later sibling", -550, 200, "#e53935"],
@@ -59,6 +42,8 @@ describe.each([PHONE, TABLET])("drawing rules in Chromium on a $name", (device) 
     ["a bite showing through an inverted painted mask", 550, 200, WHITE],
     ["an inverted mask showing its content beside the bite", 620, 200, "#fb8c00"],
     ["a disabled mask showing its content whole", -520, -200, "#00897b"],
+    ["a node blinked off hiding itself", 0, 260, WHITE],
+    ["a node blinked off hiding its child", 0, 140, WHITE],
   ])("draws %s", async (_rule, dx, dy, hex) => {
     const c = await colourAt(game, dx, dy);
     expect(near(c, hex), `colour ${c} for ${hex}`).toBe(true);

@@ -3,6 +3,7 @@ import "../../engine/render/Label";
 import "../../engine/render/Mask";
 import "../../engine/render/Sprite";
 import "./DemoBiteAtStart";
+import "./DemoHiddenAtStart";
 import "./demoPlaceholders";
 
 const CUSTOM = 0;
@@ -18,7 +19,7 @@ function square(name: string, path: string, x: number, y: number, size: number, 
 /**
  * A scene of drawing rules a browser must get right, each at its own place on a white screen: z-order over
  * sibling order, opacity cascading to children, a rectangle mask, a bite out of an inverted painted mask,
- * a disabled mask, a label, and a picture mirrored upside down.
+ * a disabled mask, a node blinked off with its child, a label, and a picture mirrored upside down.
  */
 export default scene("DemoRender", [
   square("low", "check/red", -600, 200, 200, { zIndex: 1 }),
@@ -41,6 +42,12 @@ export default scene("DemoRender", [
     { x: -600, y: -200, width: 50, height: 50 },
     [comp("Mask", { type: RECT }, false)],
     [square("whole", "check/teal", 0, 0, 200)],
+  ),
+  node(
+    "blinkedOff",
+    { x: 0, y: 260, width: 100, height: 100 },
+    [comp("Sprite", { sizeMode: CUSTOM, spriteFrame: ref.sprite("check/red") }), comp("DemoHiddenAtStart")],
+    [square("under", "check/blue", 0, -120, 100)],
   ),
   node("text", { x: -250, y: -200, width: 240, height: 160 }, [
     comp("Label", { string: "Hi", fontSize: 120, lineHeight: 120, color: "#000000" }),

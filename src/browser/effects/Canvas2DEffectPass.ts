@@ -1,4 +1,10 @@
-import { clampTime, type EffectName, type EffectPass, type EffectSource } from "./EffectPass";
+import {
+  clampTime,
+  type EffectFrame,
+  type EffectPass,
+  type EffectSource,
+  type PixelRect,
+} from "./EffectPass";
 
 /** The transitions drawn with a 2D canvas, where WebGL is missing. */
 export class Canvas2DEffectPass implements EffectPass {
@@ -7,17 +13,9 @@ export class Canvas2DEffectPass implements EffectPass {
 
   constructor(private readonly doc: Document) {}
 
-  draw(
-    target: CanvasRenderingContext2D,
-    source: EffectSource,
-    effect: EffectName,
-    t: number,
-    x: number,
-    y: number,
-    width: number,
-    height: number,
-  ): void {
+  draw(target: CanvasRenderingContext2D, { source, effect, t, area }: EffectFrame): void {
     const time = clampTime(t);
+    const { x, y, width, height } = area;
     target.save();
     if (effect === "LeftToRight") {
       const edge = x + width * time;
@@ -26,7 +24,7 @@ export class Canvas2DEffectPass implements EffectPass {
       target.clip();
       target.drawImage(source, x, y, width, height);
     } else if (effect === "Pixelize") {
-      this.pixelize(target, source, time, x, y, width, height);
+      this.pixelize(target, source, time, area);
     } else {
       // Water drop: the picture swells a little and drains away.
       const grow = 1 + 0.08 * time;
@@ -42,15 +40,8 @@ export class Canvas2DEffectPass implements EffectPass {
     target.restore();
   }
 
-  private pixelize(
-    target: CanvasRenderingContext2D,
-    source: EffectSource,
-    t: number,
-    x: number,
-    y: number,
-    width: number,
-    height: number,
-  ): void {
+  private pixelize(target: CanvasRenderingContext2D, source: EffectSource, t: number, area: PixelRect): void {
+    const { x, y, width, height } = area;
     const rows = Math.max(6, Math.round(height * (1 - Math.min(1, t * 1.25)) + 6 * t));
     const cols = Math.max(1, Math.round((rows * width) / Math.max(1, height)));
     this.scratch ??= this.doc.createElement("canvas");

@@ -11,6 +11,22 @@ export function effectNameOf(path: string): EffectName | null {
 /** A source picture the effect transforms (the snapshot of the screen when the transition began). */
 export type EffectSource = HTMLCanvasElement | OffscreenCanvas | ImageBitmap;
 
+/** A rectangle in device pixels. */
+export interface PixelRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** One frame of an effect: the source picture through the effect at time t, into an area of the target. */
+export interface EffectFrame {
+  source: EffectSource;
+  effect: EffectName;
+  t: number;
+  area: PixelRect;
+}
+
 /**
  * Draws one transition effect over what is already on the target: the source picture transformed by the
  * effect at time t (0 → the source unchanged, 1 → the source gone).
@@ -18,16 +34,7 @@ export type EffectSource = HTMLCanvasElement | OffscreenCanvas | ImageBitmap;
 export interface EffectPass {
   /** "webgl" or "2d", for tests and benchmarks. */
   readonly kind: "webgl" | "2d";
-  draw(
-    target: CanvasRenderingContext2D,
-    source: EffectSource,
-    effect: EffectName,
-    t: number,
-    x: number,
-    y: number,
-    width: number,
-    height: number,
-  ): void;
+  draw(target: CanvasRenderingContext2D, frame: EffectFrame): void;
 }
 
 /** Clamps time into [0, 1]. */

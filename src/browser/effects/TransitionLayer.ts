@@ -1,14 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import { Material } from "../../engine/render/Material";
-import { type EffectName, type EffectPass, effectNameOf } from "./EffectPass";
-
-/** A rectangle in device pixels. */
-export interface PixelRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { type EffectName, type EffectPass, effectNameOf, type PixelRect } from "./EffectPass";
 
 interface Running {
   snapshot: HTMLCanvasElement;
@@ -68,7 +60,7 @@ export class TransitionLayer {
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
-      this.effects.draw(ctx, run.snapshot, name, material.time, rect.x, rect.y, rect.width, rect.height);
+      this.effects.draw(ctx, { source: run.snapshot, effect: name, t: material.time, area: rect });
       ctx.restore();
       run.lastEffect = name;
       this.drawn[name] = (this.drawn[name] ?? 0) + 1;

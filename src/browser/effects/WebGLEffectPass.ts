@@ -1,5 +1,12 @@
 import { logError } from "../../engine/core/log";
-import { clampTime, EFFECT_NAMES, type EffectName, type EffectPass, type EffectSource } from "./EffectPass";
+import {
+  clampTime,
+  EFFECT_NAMES,
+  type EffectFrame,
+  type EffectName,
+  type EffectPass,
+  type EffectSource,
+} from "./EffectPass";
 import { fragmentShader, VERTEX_SHADER } from "./effectShaders";
 
 interface Program {
@@ -48,16 +55,8 @@ export class WebGLEffectPass implements EffectPass {
     }
   }
 
-  draw(
-    target: CanvasRenderingContext2D,
-    source: EffectSource,
-    effect: EffectName,
-    t: number,
-    x: number,
-    y: number,
-    width: number,
-    height: number,
-  ): void {
+  draw(target: CanvasRenderingContext2D, { source, effect, t, area }: EffectFrame): void {
+    const { x, y, width, height } = area;
     const w = Math.max(1, Math.round(width));
     const h = Math.max(1, Math.round(height));
     const { gl, canvas } = this;

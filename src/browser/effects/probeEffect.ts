@@ -26,7 +26,7 @@ export function probeEffect(doc: Document, pass: EffectPass, effect: EffectName,
   out.width = SIZE;
   out.height = SIZE;
   const o = out.getContext("2d", { willReadFrequently: true })!;
-  pass.draw(o, src, effect, t, 0, 0, SIZE, SIZE);
+  pass.draw(o, { source: src, effect, t, area: { x: 0, y: 0, width: SIZE, height: SIZE } });
   const px = o.getImageData(0, 0, SIZE, SIZE).data;
   let alpha = 0;
   let changed = 0;

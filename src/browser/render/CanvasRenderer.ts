@@ -58,8 +58,8 @@ const FAR = 1e7;
 
 /**
  * Draws the engine's node tree with Canvas 2D: world transforms (anchor, negative scale, angle), cascading
- * opacity, sibling and z-order, sprites and other painters, and masks (rectangle and ellipse as clip paths;
- * picture and painted stencils through an offscreen layer), normal and inverted.
+ * opacity, the drawing flag `visible`, sibling and z-order, sprites and other painters, and masks (rectangle
+ * and ellipse as clip paths; picture and painted stencils through an offscreen layer), normal and inverted.
  */
 export class CanvasRenderer {
   readonly textures: TextureCache;
@@ -103,7 +103,8 @@ export class CanvasRenderer {
   }
 
   private drawNode(pass: Pass, node: Node, parent: Affine, parentAlpha: number, parentGroup: string): void {
-    if (!node.active || !node.isValid) return;
+    // A node blinked off draws nothing of itself or its subtree (it still takes touches).
+    if (!node.active || !node.isValid || !node.visible) return;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     const group = node.group !== "default" ? node.group : parentGroup;

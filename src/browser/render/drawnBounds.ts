@@ -9,7 +9,7 @@ import { spriteQuad } from "../../engine/render/spriteLayout";
 import { PixelBox, type PixelRect } from "./PixelBox";
 import type { TextureCache } from "./TextureCache";
 
-/** The whole-pixel screen box of what a node's active descendants draw. */
+/** The whole-pixel screen box of what a node's active, visible descendants draw. */
 export function contentBox(
   node: Node,
   m: Affine,
@@ -20,7 +20,7 @@ export function contentBox(
   const box = new PixelBox();
   const visit = (n: Node, parent: Affine): void => {
     for (const c of n.children) {
-      if (!c.active) continue;
+      if (!c.active || !c.visible) continue;
       const cm = parent.multiply(c.getLocalMatrix());
       addDrawnBox(box, c, cm, textures);
       visit(c, cm);
