@@ -1,23 +1,10 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./support/chromium";
-import { type GamePage, openGame, PHONE } from "./support/openGame";
+import { describe, expect, it } from "vitest";
+import { PHONE } from "./support/openGame";
 import { frames } from "./support/touch";
+import { useChromium } from "./support/useChromium";
 
-const gameUrl = inject("gameUrl");
 const EFFECTS = ["WaterDrop", "Pixelize", "LeftToRight"];
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await openGame(browser, gameUrl, PHONE);
-});
-
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const game = useChromium().game(PHONE, { once: true });
 
 function probe(effect: string, t: number, fallback: boolean) {
   return game.page.evaluate(([e, time, fb]) => window.__game!.probeEffect(e, time, fb), [

@@ -1,35 +1,13 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./support/chromium";
-import { type GamePage, openGame, PHONE, TABLET } from "./support/openGame";
+import { expect, it } from "vitest";
 import { colourCount, shot } from "./support/pixels";
+import { sceneIs } from "./support/queries";
 import { frames } from "./support/touch";
+import { forEachViewport, useChromium } from "./support/useChromium";
 
-const gameUrl = inject("gameUrl");
-let browser: Browser;
+const chromium = useChromium();
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function sceneIs(game: GamePage, name: string, timeout: number): Promise<void> {
-  await game.page.waitForFunction((n) => window.__game!.sceneName === n, name, { timeout });
-}
-
-describe.each([PHONE, TABLET])("start-up in Chromium on a $name", (device) => {
-  let game: GamePage;
-
-  beforeEach(async () => {
-    game = await openGame(browser, gameUrl, device, "test");
-  });
-
-  afterEach(async () => {
-    await game?.close();
-  });
+forEachViewport("start-up in Chromium on a $name", (device) => {
+  const game = chromium.game(device, { query: "test" });
 
   it("opens on the intro, reaches Home, and a real tap on play reaches the chooser through the effect", async () => {
     expect(await game.page.evaluate(() => window.__game!.sceneName)).toBe("loading");
