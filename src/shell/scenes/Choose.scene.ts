@@ -13,6 +13,7 @@ import "../../framework/tasks/CVL_MoveInTask";
 import "../../framework/tasks/CVL_ScaleByTask";
 import "../chooser/ChooseScene";
 import "../popups/PopupBase";
+import { shadePicture } from "../prefabs/shadePicture";
 
 const CHOOSER = "Canvas/root/chooser";
 const ITEM_W = 640;
@@ -54,7 +55,7 @@ const coming = node(
   { active: false },
   [comp("PopupBase", { aniRoot: ref.node(`${CHOOSER}/coming/ani`) })],
   [
-    node("mask", { width: 4000, height: 4000, opacity: 120 }, [comp("BlockInputEvents")]),
+    node("mask", { width: 4000, height: 4000, opacity: 120 }, [shadePicture(), comp("BlockInputEvents")]),
     node(
       "ani",
       { width: 820, height: 500 },

@@ -1,6 +1,7 @@
 import { clickEvent, comp, node, ref } from "../../../../engine/data/build";
 import type { NodeData } from "../../../../engine/data/types";
 import "../../../popups/BackHomePopup";
+import { shadePicture } from "../../shadePicture";
 
 const button = (name: string, x: number, y: number, w: number, h: number) =>
   node(name, { x, y, width: w, height: h }, [
@@ -14,8 +15,8 @@ const backHome: NodeData = node(
   { width: 0, height: 0 },
   [comp("BackHomePopup", { aniRoot: ref.node("ani") })],
   [
-    // Blocks the scene below while the question is open.
-    node("mask", { width: 4000, height: 4000, opacity: 150 }, [comp("BlockInputEvents")]),
+    // Dims and blocks the scene below while the question is open.
+    node("mask", { width: 4000, height: 4000, opacity: 150 }, [shadePicture(), comp("BlockInputEvents")]),
     node(
       "ani",
       { width: 900, height: 560 },

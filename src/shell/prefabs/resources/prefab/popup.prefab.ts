@@ -1,6 +1,7 @@
 import { clickEvent, comp, node } from "../../../../engine/data/build";
 import type { NodeData } from "../../../../engine/data/types";
 import "../../../popups/PopupComponet";
+import { shadePicture } from "../../shadePicture";
 
 const ROOT = "PopupLayer";
 
@@ -10,7 +11,7 @@ const popup: NodeData = node(
   { width: 0, height: 0 },
   [comp("PopupComponet", { isDestroy: true })],
   [
-    node("mask", { width: 4000, height: 4000, opacity: 150 }, [comp("BlockInputEvents")]),
+    node("mask", { width: 4000, height: 4000, opacity: 150 }, [shadePicture(), comp("BlockInputEvents")]),
     node(
       "popup",
       { width: 900, height: 560 },
