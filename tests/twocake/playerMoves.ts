@@ -108,3 +108,27 @@ export async function sweepTool(
   await p.touchMove({ x: last.x + 1, y: last.y });
   await p.touchEnd({ x: last.x + 1, y: last.y });
 }
+
+/**
+ * Swipes a horizontal list like a finger (within its window, at most 60 % of its width a swipe) until the
+ * item lies wholly inside the window; whether it got there.
+ */
+export async function swipeIntoView(p: Player, view: string, item: string, maxSwipes = 8): Promise<boolean> {
+  for (let i = 0; ; i++) {
+    const v = await p.find(view);
+    const it = await p.find(item);
+    if (!v || !it) return false;
+    const lo = v.x - v.width / 2 + it.width / 2;
+    const hi = v.x + v.width / 2 - it.width / 2;
+    if (it.x >= lo && it.x <= hi) return true;
+    if (i === maxSwipes) return false;
+    // The content follows the finger: move it by the item's distance to the window's middle.
+    const limit = v.width * 0.6;
+    const by = Math.max(-limit, Math.min(limit, v.x - it.x));
+    const from = { x: v.x - by / 2, y: v.y };
+    await p.touchStart(from);
+    for (let k = 1; k <= 15; k++) await p.touchMove({ x: from.x + (by * k) / 15, y: v.y });
+    await p.touchEnd({ x: from.x + by, y: v.y });
+    await p.advance(0.5);
+  }
+}

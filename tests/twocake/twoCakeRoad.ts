@@ -1,6 +1,6 @@
 import { expect } from "vitest";
 import { active, centre, compEnabled, maskGone, type Player, pictureOf, type WorldPoint } from "./player";
-import { holdOn, holdToolOver, sweepTool, turnKnobBy } from "./playerMoves";
+import { holdOn, holdToolOver, sweepTool, swipeIntoView, turnKnobBy } from "./playerMoves";
 
 /** What the eating scene lets a caller look at around the first bites (screenshots in Chromium). */
 export interface RoadHooks {
@@ -41,7 +41,8 @@ export async function playTwoCakeRoad(p: Player, hooks: RoadHooks = {}): Promise
     await topCream(p, until, cake === "One");
     await arrive(`Cake${cake}DecLayer`);
     const picks: Record<string, number> =
-      cake === "Two" ? { head: 4, girdle: 5, peplum: 2 } : { dress: 5, skirt: 3 };
+      // Some of the items lie beyond the list's window until it is swiped.
+      cake === "Two" ? { head: 4, girdle: 12, peplum: 2 } : { dress: 9, skirt: 3 };
     await decorate(p, until, picks);
     await arrive("CakeOneEatLayer");
     await eat(p, until, cake === "Two" ? "cakestand2" : "cakestand", picks, cake === "Two" ? hooks : {});
@@ -179,16 +180,27 @@ async function topCream(p: Player, until: Until, cakeOne: boolean): Promise<void
   await p.touchEnd({ x: m.x, y: m.y - 200 });
 }
 
-/** Picks items of the menu; the items chosen lie in the part of the list on screen before any scroll. */
+/**
+ * Picks items of the menu as a child does: opens the category, swipes the list until the item is in its
+ * window, taps it, and sees it on the cake.
+ */
 async function decorate(p: Player, until: Until, picks: Record<string, number>): Promise<void> {
   const dec = "Canvas/layout/decStep";
-  const content = `${dec}/decScrollRoot/decScroll/view/content`;
+  const view = `${dec}/decScrollRoot/decScroll/view`;
   for (const [category, index] of Object.entries(picks)) {
+    const item = `${view}/content/${category}_${index}`;
     await p.tap(`${dec}/decButtons/${category}`);
-    await until(() => active(p, `${content}/${category}_${index}`), 3, `the ${category} items`);
+    await until(() => active(p, item), 3, `the ${category} items`);
     await p.advance(0.6);
-    await p.tap(`${content}/${category}_${index}`);
-    await p.advance(1.3);
+    expect(await swipeIntoView(p, view, item), `${item} scrolled into the list's window`).toBe(true);
+    await p.tap(item);
+    const want = picturePath(category, index);
+    await until(
+      async () => (await pictureOf(p, `${dec}/cake/${category}`)) === want,
+      3,
+      `the cake wears ${want}`,
+    );
+    await p.advance(0.3);
   }
   expect(await active(p, `${dec}/next_btn`)).toBe(true);
   await p.tap(`${dec}/next_btn`);
