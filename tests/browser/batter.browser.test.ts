@@ -1,32 +1,11 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./support/chromium";
-import { type GamePage, openGame, TABLET } from "./support/openGame";
+import { describe, expect, it } from "vitest";
+import { type GamePage, TABLET } from "./support/openGame";
 import { meanColour, shot } from "./support/pixels";
-import { frames, type Point, touchPath } from "./support/touch";
+import { point } from "./support/queries";
+import { frames, touchPath } from "./support/touch";
+import { useChromium } from "./support/useChromium";
 
-const gameUrl = inject("gameUrl");
-let browser: Browser;
-let game: GamePage | null = null;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  await game?.close();
-  game = null;
-});
-
-async function point(g: GamePage, query: string): Promise<Point> {
-  const p = await g.page.evaluate((q) => window.__game!.screenPoint(q), query);
-  if (!p) throw new Error(`no node ${query} on screen`);
-  return p;
-}
+const chromium = useChromium();
 
 async function opacity(g: GamePage, query: string): Promise<number> {
   return g.page.evaluate((q) => window.__game!.find(q)?.opacity ?? -1, query);
@@ -38,8 +17,7 @@ function gameErrors(g: GamePage): Promise<string[]> {
 
 describe("the batter road in Chromium", () => {
   it("pours two ingredients dragged onto the bowl by a real finger", async () => {
-    game = await openGame(browser, gameUrl, TABLET, "test&scene=MakeFlour_Cake01");
-    const g = game;
+    const g = await chromium.open(TABLET, "test&scene=MakeFlour_Cake01");
     // The ingredients fly in for about 12 s; then the finger shows the way.
     await g.page.waitForFunction(() => window.__game!.find("finger")?.active === true, undefined, {
       timeout: 25000,
@@ -66,8 +44,7 @@ describe("the batter road in Chromium", () => {
   }, 60000);
 
   it("sends a bottle dropped beside the bowl back to its place", async () => {
-    game = await openGame(browser, gameUrl, TABLET, "test&scene=AddMilk_Cake01");
-    const g = game;
+    const g = await chromium.open(TABLET, "test&scene=AddMilk_Cake01");
     await g.page.waitForFunction(() => window.__game!.find("finger")?.active === true, undefined, {
       timeout: 10000,
     });

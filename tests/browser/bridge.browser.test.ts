@@ -1,25 +1,9 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./support/chromium";
-import { type GamePage, openGame, PHONE } from "./support/openGame";
+import { describe, expect, it } from "vitest";
+import { type GamePage, PHONE } from "./support/openGame";
 import { frames } from "./support/touch";
+import { useChromium } from "./support/useChromium";
 
-const gameUrl = inject("gameUrl");
-let browser: Browser;
-let game: GamePage | null = null;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterEach(async () => {
-  await game?.close();
-  game = null;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = useChromium();
 
 /** Asks the page's bridge for a permission on a file, and waits for its one answer. */
 function permission(g: GamePage, path: string, mode: 1 | 2): Promise<boolean[]> {
@@ -47,7 +31,7 @@ async function savedPhoto(g: GamePage): Promise<string> {
 
 describe("the web native bridge", () => {
   it("shows a quiet banner strip that says there is no ad", async () => {
-    game = await openGame(browser, gameUrl, PHONE);
+    const game = await chromium.open(PHONE);
     await game.page.evaluate(() => window.__game!.bridge.showBanner());
     const banner = game.page.locator(".web-banner");
     expect(await banner.isVisible()).toBe(true);
@@ -55,13 +39,13 @@ describe("the web native bridge", () => {
   });
 
   it("answers no, once and in a frame, when the file to save is missing", async () => {
-    game = await openGame(browser, gameUrl, PHONE);
+    const game = await chromium.open(PHONE);
     expect(await permission(game, "/writable/nothing.png", 1)).toEqual([false]);
     expect(await permission(game, "", 2)).toEqual([false]);
   });
 
   it("shares the photo file through the Web Share API where the browser can", async () => {
-    game = await openGame(browser, gameUrl, PHONE, undefined, (ctx) =>
+    const game = await chromium.open(PHONE, undefined, (ctx) =>
       ctx.addInitScript(() => {
         const w = window as unknown as { shared: string[] };
         w.shared = [];
@@ -80,7 +64,7 @@ describe("the web native bridge", () => {
   });
 
   it("answers no when the player closes the share sheet, and opens a mail link where there is none", async () => {
-    game = await openGame(browser, gameUrl, PHONE, undefined, (ctx) =>
+    const game = await chromium.open(PHONE, undefined, (ctx) =>
       ctx.addInitScript(() => {
         const w = window as unknown as { links: string[]; refuse: boolean };
         w.links = [];

@@ -1,34 +1,14 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./support/chromium";
-import { type GamePage, openGame, TABLET } from "./support/openGame";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { TABLET } from "./support/openGame";
 import { meanColour, shot } from "./support/pixels";
+import { point } from "./support/queries";
 import { frames, type Point, touchPath } from "./support/touch";
+import { useChromium } from "./support/useChromium";
 
-const gameUrl = inject("gameUrl");
 const STEP = "Canvas/layout/creamStep";
 const TABLE = `${STEP}/cakeTable`;
-let browser: Browser;
-let game: GamePage | null = null;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  await game?.close();
-  game = null;
-});
-
-async function point(g: GamePage, query: string): Promise<Point> {
-  const p = await g.page.evaluate((q) => window.__game!.screenPoint(q), query);
-  if (!p) throw new Error(`no node ${query} on screen`);
-  return p;
-}
+const chromium = useChromium();
 
 /** Holds a real finger on a point until the page condition on a node holds, then lifts it. */
 async function holdUntilActive(page: Page, at: Point, query: string): Promise<void> {
@@ -43,8 +23,7 @@ const differs = (a: number[], b: number[]): number => Math.max(...a.map((v, i) =
 
 describe("the top cream in Chromium", () => {
   it("a real rub with the spatula shows cream where the blade went and nowhere else", async () => {
-    game = await openGame(browser, gameUrl, TABLET, "test&scene=MakeCakeOneSauce");
-    const g = game;
+    const g = await chromium.open(TABLET, "test&scene=MakeCakeOneSauce");
     await g.page.waitForFunction(() => window.__game!.sceneName === "MakeCakeOneSauce");
     await frames(g.page, 90);
     await holdUntilActive(g.page, await point(g, `${STEP}/pastryBag`), `${STEP}/spatulaTool`);

@@ -1,30 +1,15 @@
 import { readFile } from "node:fs/promises";
-import type { Browser } from "playwright-core";
 import { PNG } from "pngjs";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { visibleSizeFor } from "../../src/browser/fitView";
-import { launchChromium } from "./support/chromium";
-import { type GamePage, openGame, PHONE, TABLET } from "./support/openGame";
+import { type GamePage, TABLET } from "./support/openGame";
 import { colourCount, meanColour, shot } from "./support/pixels";
-import { frames, multiTouch, type Point, touchPath } from "./support/touch";
+import { point } from "./support/queries";
+import { frames, multiTouch, touchPath } from "./support/touch";
+import { forEachViewport, useChromium } from "./support/useChromium";
 
 const DESIGN = { width: 1706, height: 960 };
-const gameUrl = inject("gameUrl");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function point(game: GamePage, query: string): Promise<Point> {
-  const p = await game.page.evaluate((q) => window.__game!.screenPoint(q), query);
-  if (!p) throw new Error(`no node ${query} on screen`);
-  return p;
-}
+const chromium = useChromium();
 
 async function view(game: GamePage, query: string) {
   return game.page.evaluate((q) => window.__game!.find(q), query);
@@ -35,16 +20,8 @@ async function prop(game: GamePage, query: string, comp: string, name: string): 
   return v?.details.find((d) => d.name === comp)?.props[name];
 }
 
-describe.each([PHONE, TABLET])("the demo in Chromium on a $name", (device) => {
-  let game: GamePage;
-
-  beforeEach(async () => {
-    game = await openGame(browser, gameUrl, device);
-  });
-
-  afterEach(async () => {
-    await game?.close();
-  });
+forEachViewport("the demo in Chromium on a $name", (device) => {
+  const game = chromium.game(device);
 
   it("loads with no console error and no request to another host, and draws a picture", async () => {
     await frames(game.page, 5);
@@ -157,18 +134,14 @@ describe.each([PHONE, TABLET])("the demo in Chromium on a $name", (device) => {
 
 describe("the demo with a mouse", () => {
   it("carries the box onto the ring by a mouse drag", async () => {
-    const game = await openGame(browser, gameUrl, TABLET);
-    try {
-      const from = await point(game, "box");
-      const to = await point(game, "target");
-      await game.page.mouse.move(from.x, from.y);
-      await game.page.mouse.down();
-      await game.page.mouse.move(to.x, to.y, { steps: 10 });
-      await game.page.mouse.up();
-      await frames(game.page, 3);
-      expect(await prop(game, "box", "DemoDragBox", "placed")).toBe(true);
-    } finally {
-      await game.close();
-    }
+    const game = await chromium.open(TABLET);
+    const from = await point(game, "box");
+    const to = await point(game, "target");
+    await game.page.mouse.move(from.x, from.y);
+    await game.page.mouse.down();
+    await game.page.mouse.move(to.x, to.y, { steps: 10 });
+    await game.page.mouse.up();
+    await frames(game.page, 3);
+    expect(await prop(game, "box", "DemoDragBox", "placed")).toBe(true);
   });
 });

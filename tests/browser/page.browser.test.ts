@@ -1,27 +1,11 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { visibleSizeFor } from "../../src/browser/fitView";
-import { launchChromium } from "./support/chromium";
-import { type GamePage, openGame, PHONE, TABLET } from "./support/openGame";
+import { type GamePage, PHONE, TABLET } from "./support/openGame";
 import { frames, touchPath } from "./support/touch";
+import { useChromium } from "./support/useChromium";
 
 const DESIGN = { width: 1706, height: 960 };
-const gameUrl = inject("gameUrl");
-let browser: Browser;
-let game: GamePage | null = null;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterEach(async () => {
-  await game?.close();
-  game = null;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = useChromium();
 
 async function dragBoxHome(g: GamePage): Promise<void> {
   const from = await g.page.evaluate(() => window.__game!.screenPoint("box"));
@@ -31,7 +15,7 @@ async function dragBoxHome(g: GamePage): Promise<void> {
 
 describe("the page as a web citizen", () => {
   it("refuses inline and remote scripts by its content security policy", async () => {
-    game = await openGame(browser, gameUrl, PHONE);
+    const game = await chromium.open(PHONE);
     const blocked = await game.page.evaluate(async () => {
       const seen: string[] = [];
       document.addEventListener("securitypolicyviolation", (e) => seen.push(e.violatedDirective));
@@ -49,7 +33,7 @@ describe("the page as a web citizen", () => {
   });
 
   it("offers a manifest with its icons, so the game can be added to a home screen", async () => {
-    game = await openGame(browser, gameUrl, PHONE);
+    const game = await chromium.open(PHONE);
     const found = await game.page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
       const manifest = await (await fetch(link!.href)).json();
@@ -70,7 +54,7 @@ describe("the page as a web citizen", () => {
   });
 
   it("keeps stored values across a reload", async () => {
-    game = await openGame(browser, gameUrl, PHONE);
+    const game = await chromium.open(PHONE);
     await dragBoxHome(game);
     expect((await game.page.evaluate(() => window.__game!.storage)).persistent).toBe(true);
     await game.page.reload();
@@ -79,7 +63,7 @@ describe("the page as a web citizen", () => {
   });
 
   it("plays on with storage in memory where the browser refuses local storage (private mode)", async () => {
-    game = await openGame(browser, gameUrl, PHONE, undefined, (ctx) =>
+    const game = await chromium.open(PHONE, undefined, (ctx) =>
       ctx.addInitScript(() => {
         Object.defineProperty(window, "localStorage", {
           get() {
@@ -95,7 +79,7 @@ describe("the page as a web citizen", () => {
   });
 
   it("follows a turn of the device: the canvas fills the new window and touches still land", async () => {
-    game = await openGame(browser, gameUrl, TABLET);
+    const game = await chromium.open(TABLET);
     await game.page.setViewportSize({ width: 768, height: 1024 });
     await frames(game.page, 3);
     const canvas = await game.page.evaluate(() => {
@@ -110,7 +94,7 @@ describe("the page as a web citizen", () => {
   });
 
   it("lays the next scene out for the new shape after a resize", async () => {
-    game = await openGame(browser, gameUrl, TABLET);
+    const game = await chromium.open(TABLET);
     await game.page.setViewportSize(PHONE.viewport);
     await frames(game.page, 2);
     const next = await game.page.evaluate(() => window.__game!.screenPoint("next"));
@@ -124,7 +108,7 @@ describe("the page as a web citizen", () => {
   });
 
   it("asks once for the motion sensor, at the first touch, where the browser wants a permission", async () => {
-    game = await openGame(browser, gameUrl, PHONE, undefined, (ctx) =>
+    const game = await chromium.open(PHONE, undefined, (ctx) =>
       ctx.addInitScript(() => {
         const w = window as unknown as { asked: number };
         w.asked = 0;
@@ -135,7 +119,7 @@ describe("the page as a web citizen", () => {
           };
       }),
     );
-    const asked = () => game!.page.evaluate(() => (window as unknown as { asked: number }).asked);
+    const asked = () => game.page.evaluate(() => (window as unknown as { asked: number }).asked);
     expect(await asked()).toBe(0);
     const p = await game.page.evaluate(() => window.__game!.screenPoint("box"));
     await game.page.touchscreen.tap(p!.x, p!.y);
@@ -145,7 +129,7 @@ describe("the page as a web citizen", () => {
   });
 
   it("opens the privacy page of its own site in a new tab from Home", async () => {
-    game = await openGame(browser, gameUrl, PHONE, "test&scene=Home&speed=4");
+    const game = await chromium.open(PHONE, "test&scene=Home&speed=4");
     await game.page.waitForFunction(() => (window.__game!.find("privacy")?.opacity ?? 0) > 0);
     await game.page.waitForTimeout(1500);
     const p = await game.page.evaluate(() => window.__game!.screenPoint("privacy"));

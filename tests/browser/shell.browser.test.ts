@@ -1,47 +1,17 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./support/chromium";
-import { type GamePage, openGame, PHONE, TABLET } from "./support/openGame";
+import { expect, it } from "vitest";
 import { meanColour, type Shot, shot } from "./support/pixels";
+import { press, sceneIs } from "./support/queries";
+import { forEachViewport, useChromium } from "./support/useChromium";
 
 function brightness(s: Shot): number {
   const [r, g, b] = meanColour(s);
   return r + g + b;
 }
 
-const gameUrl = inject("gameUrl");
-let browser: Browser;
+const chromium = useChromium();
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** Waits until the running scene has the name. */
-async function sceneIs(game: GamePage, name: string, timeout = 15000): Promise<void> {
-  await game.page.waitForFunction((n) => window.__game!.sceneName === n, name, { timeout });
-}
-
-/** Presses a node with a real finger, at its centre on the page. */
-async function press(game: GamePage, query: string): Promise<void> {
-  const p = await game.page.evaluate((q) => window.__game!.screenPoint(q), query);
-  if (!p) throw new Error(`no node ${query} on screen`);
-  await game.page.touchscreen.tap(p.x, p.y);
-}
-
-describe.each([PHONE, TABLET])("from Home to the two-cakes game in Chromium on a $name", (device) => {
-  let game: GamePage;
-
-  beforeEach(async () => {
-    game = await openGame(browser, gameUrl, device, "test&scene=Home");
-  });
-
-  afterEach(async () => {
-    await game?.close();
-  });
+forEachViewport("from Home to the two-cakes game in Chromium on a $name", (device) => {
+  const game = chromium.game(device, { query: "test&scene=Home" });
 
   it("Home, play, Choose, the two-cakes item: the ad layer covers the change, then its first scene", async () => {
     await sceneIs(game, "Home");
