@@ -34,16 +34,25 @@ function coveredBy(button: Node): string[] {
   return out;
 }
 
+/** A tablet's and a wide phone's screen. */
+const FRAMES = [
+  { width: 2048, height: 1536 },
+  { width: 2532, height: 1170 },
+];
+
 describe("home button of the two-cakes scenes", () => {
-  it.each(TWO_CAKES_SCENES)("in %s is 120 wide and covers nothing of the scene", async (name) => {
-    const g = createGame({ seed: 3 });
-    await g.start(name);
-    for (const t of [0.5, 10]) {
-      await g.advance(t === 0.5 ? 0.5 : 9.5);
-      const button = findNode("home_btn");
-      expect(button).not.toBeNull();
-      expect(button!.getBoundingBoxToWorld()).toMatchObject({ width: 120, height: 120 });
-      expect(coveredBy(button!)).toEqual([]);
-    }
-  });
+  it.each(TWO_CAKES_SCENES.flatMap((name) => FRAMES.map((frame) => [name, frame] as const)))(
+    "in %s on %o is 120 wide and covers nothing of the scene",
+    async (name, frame) => {
+      const g = createGame({ seed: 3, frame });
+      await g.start(name);
+      for (const wait of [0.5, 9.5]) {
+        await g.advance(wait);
+        const button = findNode("home_btn");
+        expect(button).not.toBeNull();
+        expect(button!.getBoundingBoxToWorld()).toMatchObject({ width: 120, height: 120 });
+        expect(coveredBy(button!)).toEqual([]);
+      }
+    },
+  );
 });
