@@ -6,8 +6,8 @@ import { ScaleTo } from "../../engine/actions/ScaleTo";
 import { Sequence } from "../../engine/actions/Sequence";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
-import type { Vec2 } from "../../engine/core/Vec2";
 import { registerClass } from "../../engine/core/registry";
+import type { Vec2 } from "../../engine/core/Vec2";
 import { SoundUtil } from "../../framework/sound/SoundUtil";
 import { playOwnAudio } from "./playOwnAudio";
 
