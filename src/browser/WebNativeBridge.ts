@@ -38,9 +38,13 @@ export class WebNativeBridge extends NativeBridge {
     if (!tab) log("NativeBridge.openUrl: the browser blocked the new tab");
   }
 
-  /** Shows the banner strip for a while; it says there is no ad. */
+  /**
+   * Shows the banner strip for a while; it says there is no ad. Asked again while it shows, it keeps its
+   * time, so repeated taps on the photo board do not keep it over the game.
+   */
   showBanner(): void {
     this.calls.push({ name: "showBanner", args: [] });
+    if (this.banner && !this.banner.hidden) return;
     const doc = this.win.document;
     if (!this.banner) {
       this.banner = doc.createElement("div");
