@@ -117,7 +117,7 @@ export class RewardLayer extends Component {
   }
 
   /**
-   * On a screen wider than the design the flight ends with the lid still half in view: it glides on at
+   * The flight ends with the lid still partly in view, the more so the wider the screen: it glides on at
    * the same speed until it is wholly past the right edge, then hides.
    */
   private lidAway(cover: Node): void {
@@ -128,12 +128,9 @@ export class RewardLayer extends Component {
       cover.active = false;
       return;
     }
-    const from = parent.convertToNodeSpaceAR(cover.getWorldPosition());
-    const to = parent.convertToNodeSpaceAR({
-      x: cover.getWorldPosition().x + edge - left,
-      y: cover.getWorldPosition().y,
-    });
-    const dx = to.x - from.x;
+    const at = cover.getWorldPosition();
+    const dx =
+      parent.convertToNodeSpaceAR({ x: at.x + edge - left, y: at.y }).x - parent.convertToNodeSpaceAR(at).x;
     const seconds = (LID_SECONDS * dx) / Math.hypot(LID_FLIGHT.x, LID_FLIGHT.y);
     cover.runAction(
       sequence(
