@@ -1,24 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine/core/Node";
+import { TWO_CAKE_CHAIN } from "../../flows/twocake/state/twoCakeChain";
 import { createGame } from "../../testing";
 import { allNodes, findNode } from "../../testing/queries";
 
-const TWO_CAKES_SCENES = [
-  "MakeFlour_Cake01",
-  "AddMilk_Cake01",
-  "PourCakeTwo",
-  "OvenCakeTwo",
-  "MakeSauceStepTwo",
-  "MakeCakeTwoSauce",
-  "CakeTwoDecLayer",
-  "PourCakeOne",
-  "OvenCakeOne",
-  "MakeSauceStepOne",
-  "MakeCakeOneSauce",
-  "CakeOneDecLayer",
-  "CakeOneEatLayer",
-  "RewardLayer",
-];
+/** Every scene of the two-cakes flow carries the home button. */
+const TWO_CAKES_SCENES = Object.keys(TWO_CAKE_CHAIN);
 
 /** Active nodes of the scene, other than full-screen backdrops and the button's own, that the button overlaps. */
 function coveredBy(button: Node): string[] {
