@@ -4,6 +4,7 @@ import type { NodeData } from "./engine/data/types";
 import "./engine/data";
 // After the director, so that engine modules importing it find it made.
 import "./engineComponents";
+import { installFlows } from "./flowList";
 
 /** Every scene of the game: src/<area>/scenes/<SceneName>.scene.ts, loaded when first needed. */
 const sceneModules = import.meta.glob("./**/*.scene.ts");
@@ -50,8 +51,9 @@ interface PrefabRegistry {
   registerPrefabs?(loaders: Map<string, () => Promise<NodeData>>): void;
 }
 
-/** Installs the scene list and the prefab loaders into the engine. */
+/** Installs the scene list and the prefab loaders into the engine, and the flows into the shell. */
 export function installSceneList(): void {
+  installFlows();
   director.registerScenes(sceneLoaders());
   (director.assets as unknown as PrefabRegistry).registerPrefabs?.(prefabLoaders());
 }

@@ -6,12 +6,11 @@ import { Component } from "../../engine/core/Component";
 import { log, logError } from "../../engine/core/log";
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
-import { CakeDataManager } from "../../flows/twocake/state/CakeDataManager";
 import { NodeAction } from "../../framework/helpers/NodeAction";
-import { AudioMgr } from "../../framework/sound/AudioMgr";
 import { SoundUtil } from "../../framework/sound/SoundUtil";
 import { runAdStep } from "../ads/runAdStep";
 import { changeSceneOrRecover } from "../buttons/changeSceneOrRecover";
+import { chooseItem } from "../flows/flowRegistry";
 import type { ClickLike } from "../popups/PopupBase";
 import { type ScrollEnds, scrollViewOf } from "./scrollEnds";
 
@@ -19,8 +18,6 @@ import { type ScrollEnds, scrollViewOf } from "./scrollEnds";
 export const SCROLL_MOVE_IN_EVENT = "scrollViewMoveIn";
 /** The item that opens the Coming Soon popup. */
 export const COMING_ITEM = "coming";
-/** The Mermaid flow's first scene: its music starts when the ad step ends. */
-export const MERMAID_ITEM = "MermaidPrincessCake_CutCake";
 /** Seconds after which the list takes taps even if its move-in never reported. */
 export const MOVE_IN_FALLBACK = 6;
 /** Seconds between a tap on a cake item and the ad step. */
@@ -28,8 +25,9 @@ export const CHOICE_DELAY = 1;
 
 /**
  * The chooser: its list scrolls in, then a tap on an item opens the Coming Soon popup or, after a bounce
- * and the finish effect, runs the ad step and enters the chosen flow. A flow whose first scene does not
- * exist is logged and the chooser takes taps again.
+ * and the finish effect, runs the ad step and enters the chosen flow. The flows tell it their items
+ * (src/shell/flows/flowRegistry.ts); an item no flow holds, or a flow whose first scene does not exist, is
+ * logged and the chooser takes taps again.
  */
 export class ChooseScene extends Component {
   scrollViewNode: Node | null = null;
@@ -85,13 +83,18 @@ export class ChooseScene extends Component {
     SoundUtil.getInstance().playDoneAudio();
   }
 
-  /** The ad step, then the chosen flow's first scene; the two-cakes state starts at cake two. */
+  /** Every flow hears of the choice (two-cakes: cake two), then the ad step and the first scene. */
   changeScene(): void {
-    CakeDataManager.cakeName = "cake2";
     const target = this._chooseScene;
+    const chosen = chooseItem(target);
     runAdStep(() => {
-      if (target === MERMAID_ITEM) AudioMgr.getInstance().playBGM("sound/mermaid_bgm");
-      changeSceneOrRecover(target, () => this.takeTapsAgain());
+      if (!chosen) {
+        logError(`ChooseScene: no flow holds the item "${target}"; staying in the chooser`);
+        this.takeTapsAgain();
+        return;
+      }
+      chosen.onEnter();
+      changeSceneOrRecover(chosen.firstScene, () => this.takeTapsAgain());
     });
   }
 
