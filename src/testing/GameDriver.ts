@@ -12,6 +12,14 @@ export interface LogLine {
   isError: boolean;
 }
 
+/** One finger's touch event at a world point. */
+export interface TouchStep {
+  id: number;
+  phase: "start" | "move" | "end" | "cancel";
+  x: number;
+  y: number;
+}
+
 /** Where a drag ends: a node query or a world point. */
 export type DragTarget = string | Vec2;
 
@@ -160,6 +168,15 @@ export class GameDriver {
 
   async touchCancel(x: number, y: number, id = TOUCH_ID): Promise<void> {
     director.input.queueTouch({ id, phase: "cancel", location: { x, y } });
+    await this.frame();
+  }
+
+  /** Several fingers' touch events in one frame, in the order given (fingers landing or lifting at once). */
+  async touches(events: readonly TouchStep[]): Promise<void> {
+    for (const e of events) {
+      if (e.phase !== "cancel") this.onScreen(e.x, e.y, `touch ${e.phase}`);
+      director.input.queueTouch({ id: e.id, phase: e.phase, location: { x: e.x, y: e.y } });
+    }
     await this.frame();
   }
 

@@ -43,7 +43,12 @@ export function createGame(options: GameOptions = {}): GameDriver {
   return driver;
 }
 
+export { ChildFuzzer, isHomeButton } from "./ChildFuzzer";
+export type { TouchStep } from "./GameDriver";
 export { GameDriver } from "./GameDriver";
 export type { ComponentView, NodeView } from "./NodeView";
 export { viewOf } from "./NodeView";
+export { nodeTreeFaults } from "./nodeTreeFaults";
+export { type PlayerMove, playUntilLeft } from "./playUntilLeft";
 export { allNodes, findAllNodes, findNode } from "./queries";
+export { type LeadsTo, leadsThere, type ScenePlayer, type ScenePlayers } from "./ScenePlayer";

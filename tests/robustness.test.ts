@@ -1,0 +1,147 @@
+/**
+ * A random child never gets stuck: every scene of the scene list is played with seeded random child input
+ * (src/testing/ChildFuzzer), then the scene's own player finishes the step, and the run fails on any error
+ * logged (a frame's exception is logged too), any non-finite or out-of-range number in the node tree, a step
+ * left for a scene it must not lead to, and a step that can no longer be finished.
+ *
+ * For flow authors: a new scene is fuzzed as soon as it is in the scene list. To have its step finished,
+ * add a module `tests/<flow>/<flow>.players.ts` (found here by glob) exporting
+ *
+ *   export const players: ScenePlayers = {
+ *     MyScene: { setup: () => MyFlowState.reset(), play: (g) => playMyScene(g), leadsTo: "MyNextScene" },
+ *   };
+ *
+ * (`ScenePlayers` from src/testing/ScenePlayer). `play` drives the game driver from whatever state the
+ * random child left: an item may be placed already, dropped elsewhere or still flying in, so look at the
+ * screen before each move; `playUntilLeft` (src/testing/playUntilLeft) makes the first possible move again
+ * and again until the scene changes. A scene without a player is still fuzzed for errors and numbers, and
+ * its "finishes its step" case is listed as skipped with "no player".
+ *
+ * A failure prints the seed and every gesture played. Replay one run:
+ *   ROBUST_SCENE=OvenCakeTwo ROBUST_SEED=1234 npx vitest run tests/robustness.test.ts
+ * More runs per scene: ROBUST_RUNS=20 (3 by default); longer runs: ROBUST_GESTURES=60 (25 by default).
+ */
+import { describe, it } from "vitest";
+import { sceneLoaders } from "../src/scenes";
+import {
+  ChildFuzzer,
+  createGame,
+  leadsThere,
+  nodeTreeFaults,
+  type ScenePlayer,
+  type ScenePlayers,
+} from "../src/testing";
+
+const playerModules = import.meta.glob<{ players: ScenePlayers }>("./**/*.players.ts", { eager: true });
+
+const RUNS = Number(process.env.ROBUST_RUNS ?? 3);
+const GESTURES = Number(process.env.ROBUST_GESTURES ?? 25);
+const ONLY_SCENE = process.env.ROBUST_SCENE;
+const ONLY_SEED = process.env.ROBUST_SEED === undefined ? undefined : Number(process.env.ROBUST_SEED);
+/**
+ * First scenes of flows still being built: the chooser's item of such a flow logs that its scene does not
+ * exist, which is no fault of the scene under test while the flow is missing. Listed as skipped below.
+ */
+const NOT_BUILT_YET = ["superposeCake", "MermaidPrincessCake_CutCake", "chrisPrincessCake_Step_1"];
+const MISSING_SCENE = /^scene "([^"]+)" does not exist/;
+
+/** Most faults of one kind a failure lists. */
+const LIST_AT_MOST = 12;
+
+function allPlayers(): Map<string, ScenePlayer> {
+  const out = new Map<string, ScenePlayer>();
+  for (const [file, mod] of Object.entries(playerModules)) {
+    for (const [scene, p] of Object.entries(mod.players)) {
+      if (out.has(scene)) throw new Error(`${file}: a second player for scene "${scene}"`);
+      out.set(scene, p);
+    }
+  }
+  return out;
+}
+
+/** The seeds of a scene's runs: fixed per scene name, so a run replays by its seed alone. */
+function seedsOf(scene: string): number[] {
+  if (ONLY_SEED !== undefined) return [ONLY_SEED];
+  let h = 2166136261;
+  for (const ch of scene) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
+  return Array.from({ length: RUNS }, (_, i) => ((h + i * 7919) % 1000000) + 1);
+}
+
+/** One run: random input, then the player; the faults found (empty when the run is sound). */
+async function run(scene: string, seed: number, player: ScenePlayer | undefined): Promise<string[]> {
+  const g = createGame({ seed });
+  player?.setup?.();
+  const faults: string[] = [];
+  const treeFaults = new Set<string>();
+  const checkTree = (): void => {
+    for (const f of nodeTreeFaults()) treeFaults.add(f);
+  };
+  const fuzz = new ChildFuzzer(g, seed);
+  const report = (): string[] => {
+    if (treeFaults.size > 0) faults.push(`numbers: ${[...treeFaults].slice(0, LIST_AT_MOST).join("; ")}`);
+    const errors = g.errors.filter((e) => !notBuiltYet.includes(MISSING_SCENE.exec(e)?.[1] ?? ""));
+    if (errors.length > 0) faults.push(`errors logged: ${errors.slice(0, LIST_AT_MOST).join(" | ")}`);
+    if (faults.length === 0) return [];
+    return [
+      `scene "${scene}", seed ${seed} (replay: ROBUST_SCENE=${scene} ROBUST_SEED=${seed}):`,
+      ...faults.map((f) => `  ${f}`),
+      "  inputs:",
+      ...fuzz.played.map((p) => `    ${p}`),
+    ];
+  };
+  try {
+    await g.start(scene);
+    await fuzz.run(GESTURES, () => g.sceneName !== scene, checkTree);
+    await fuzz.liftAll();
+    await g.advance(0.5);
+    checkTree();
+    if (!player) return report();
+    if (g.sceneName !== scene) {
+      if (!leadsThere(player.leadsTo, g.sceneName))
+        faults.push(`random input left the step for "${g.sceneName}"`);
+      return report();
+    }
+    let playError: string | null = null;
+    try {
+      await player.play(g);
+    } catch (err) {
+      playError = err instanceof Error ? err.message : String(err);
+    }
+    const left = await g.runUntil(() => leadsThere(player.leadsTo, g.sceneName), player.leaveSeconds ?? 20);
+    checkTree();
+    if (!left) {
+      faults.push(
+        `the step cannot be finished: still in "${g.sceneName}"${playError ? ` (the player: ${playError})` : ""}`,
+      );
+    }
+  } catch (err) {
+    faults.push(`exception: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+  }
+  return report();
+}
+
+const players = allPlayers();
+const notBuiltYet = NOT_BUILT_YET.filter((s) => !Object.hasOwn(sceneLoaders(), s));
+const scenes = Object.keys(sceneLoaders())
+  .filter((s) => ONLY_SCENE === undefined || s === ONLY_SCENE)
+  .sort();
+
+describe("a random child never gets stuck", () => {
+  for (const scene of scenes) {
+    const player = players.get(scene);
+    const title = player
+      ? `${scene}: random child input, then its step finishes`
+      : `${scene}: random child input leaves no error and no bad number`;
+    it(title, async () => {
+      const failures: string[] = [];
+      for (const seed of seedsOf(scene)) failures.push(...(await run(scene, seed, player)));
+      if (failures.length > 0) throw new Error(failures.join("\n"));
+    });
+    if (!player) it.skip(`${scene}: finishes its step (no player)`, () => {});
+  }
+  if (notBuiltYet.length > 0) it.skip(`leads to scenes not built yet: ${notBuiltYet.join(", ")}`, () => {});
+  it("has a scene for every player", () => {
+    const unknown = [...players.keys()].filter((s) => !Object.hasOwn(sceneLoaders(), s));
+    if (unknown.length > 0) throw new Error(`players of scenes not in the scene list: ${unknown.join(", ")}`);
+  });
+});
