@@ -61,7 +61,7 @@ export class MoveInZK extends Component {
   doShowAction(): void {
     const node = this.node;
     node.stopActionByTag(ENTRANCE_TAG);
-    const target = node.getPosition();
+    const target = this.entranceTarget();
     const restX = node.scaleX;
     const restY = node.scaleY;
     const start = this.getScreenPos(this.direction);
@@ -86,6 +86,11 @@ export class MoveInZK extends Component {
   /** Start point of the entrance from a side, in the parent's space. */
   getScreenPos(direction: number): Vec2 {
     return getScreenPos(this.node, direction, director.view.getDesignResolutionSize(), this.pos);
+  }
+
+  /** Where the entrance ends: where the node stands when it begins. */
+  protected entranceTarget(): Vec2 {
+    return this.node.getPosition();
   }
 
   /** The arrival: the controller's callback, then what a subclass adds. */
