@@ -37,8 +37,8 @@ describe("the flow registry", () => {
       }),
     );
     expect(chooseItem("probeItem")?.flow).toBe("probe");
-    expect(chooseItem("superposeCake")).toBeNull();
-    expect(calls).toEqual(["any probeItem", "chosen", "any superposeCake"]);
+    expect(chooseItem("coming")).toBeNull();
+    expect(calls).toEqual(["any probeItem", "chosen", "any coming"]);
     expect(g.errors.some((e) => e.includes("broken") && e.includes("boom"))).toBe(true);
   });
 
@@ -52,8 +52,9 @@ describe("the flow registry", () => {
     const g = createGame();
     let enteredIn = "";
     director.registerScenes({ ProbeStart: () => Promise.resolve(scene("ProbeStart", [])) });
+    // Stands in for the flow that holds the item (the next game registers the real one again).
     undo.push(
-      registerFlow("probe", {
+      registerFlow("dollcake", {
         items: { superposeCake: { firstScene: "ProbeStart", onEnter: () => (enteredIn = g.sceneName) } },
       }),
     );

@@ -14,8 +14,8 @@ import { StageHelper } from "../../../framework/helpers/StageHelper";
 import { TransitionSceneZK } from "../../../framework/transition/TransitionSceneZK";
 import { DataConfigZK } from "../../../shell/state/DataConfigZK";
 import { playSound, restartEffect } from "../steps/restartEffect";
-import { DOLL_COUNT, DOLL_ICON_PREFIX, loadDollLayers, loadPicture } from "./dollPictures";
 import { offerDoll, seatDoll } from "./dollMoves";
+import { DOLL_COUNT, DOLL_ICON_PREFIX, loadDollLayers, loadPicture } from "./dollPictures";
 
 /** Icons made for the pool when the controller loads. */
 export const DOLL_ICON_POOL = 25;
@@ -41,7 +41,8 @@ export class AddDoll extends Component {
   onLoad(): void {
     if (!this.iconsPool) {
       this.iconsPool = new NodePool(this);
-      for (let i = 0; i < DOLL_ICON_POOL && this.insta; i++) this.iconsPool.put(instantiate(this.insta, "insta"));
+      for (let i = 0; i < DOLL_ICON_POOL && this.insta; i++)
+        this.iconsPool.put(instantiate(this.insta, "insta"));
     }
     this.scheduleOnce(() => this.startGame(), START_DELAY);
   }

@@ -4,8 +4,8 @@ import type { Node } from "../../../engine/core/Node";
 import type { Vec2 } from "../../../engine/core/Vec2";
 import type { SpriteDragZK } from "../../../framework/drag/SpriteDragZK";
 import { StageHelper } from "../../../framework/helpers/StageHelper";
-import type { BarbieTouchEvent } from "./BarbieTouchEvent";
 import { restartEffect } from "../steps/restartEffect";
+import type { BarbieTouchEvent } from "./BarbieTouchEvent";
 
 /** Where the chosen doll waits to be dragged, in its parent's space. */
 export const DOLL_WAIT_POS: Vec2 = { x: 200, y: 0 };

@@ -28,7 +28,11 @@ export function showOn(nodes: readonly (Node | null | undefined)[], frame: Sprit
  * Loads one picture for an owner; on arrival marks it for release and hands it over. A failure is logged
  * and `then` is not called, so a chain of loads stops there.
  */
-export function loadPicture(owner: { readonly isValid: boolean }, path: string, then: (f: SpriteFrame) => void): void {
+export function loadPicture(
+  owner: { readonly isValid: boolean },
+  path: string,
+  then: (f: SpriteFrame) => void,
+): void {
   director.assets.loadRes<SpriteFrame>(
     path,
     "sprite",

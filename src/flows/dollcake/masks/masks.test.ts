@@ -96,7 +96,11 @@ beforeEach(() => {
 
 describe("MyMask", () => {
   const cream = (Percent: boolean) =>
-    build("MyMask", { Percent, picNode: ref.node("Canvas/mask/pic"), draw: ref.record("MaskDraw", { r: 40 }) });
+    build("MyMask", {
+      Percent,
+      picNode: ref.node("Canvas/mask/pic"),
+      draw: ref.record("MaskDraw", { r: 40 }),
+    });
 
   it("paints only inside its box, and with Percent reports the fraction after every call", () => {
     const m = cream(true).getComponent(MyMask)!;
