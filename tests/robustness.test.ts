@@ -43,7 +43,10 @@ const ONLY_SEED = process.env.ROBUST_SEED === undefined ? undefined : Number(pro
  * exist, which is no fault of the scene under test while the flow is missing. Listed as skipped below.
  */
 const NOT_BUILT_YET = ["superposeCake", "MermaidPrincessCake_CutCake", "chrisPrincessCake_Step_1"];
-const MISSING_SCENE = /^scene "([^"]+)" does not exist/;
+const MISSING_SCENE = [/^scene "([^"]+)" does not exist/, /no flow holds the item "([^"]+)"/];
+/** Whether an error only says that a flow still being built is missing. */
+const isNotBuiltYet = (e: string): boolean =>
+  MISSING_SCENE.some((re) => notBuiltYet.includes(re.exec(e)?.[1] ?? ""));
 
 /** Most faults of one kind a failure lists. */
 const LIST_AT_MOST = 12;
@@ -79,7 +82,7 @@ async function run(scene: string, seed: number, player: ScenePlayer | undefined)
   const fuzz = new ChildFuzzer(g, seed);
   const report = (): string[] => {
     if (treeFaults.size > 0) faults.push(`numbers: ${[...treeFaults].slice(0, LIST_AT_MOST).join("; ")}`);
-    const errors = g.errors.filter((e) => !notBuiltYet.includes(MISSING_SCENE.exec(e)?.[1] ?? ""));
+    const errors = g.errors.filter((e) => !isNotBuiltYet(e));
     if (errors.length > 0) faults.push(`errors logged: ${errors.slice(0, LIST_AT_MOST).join(" | ")}`);
     if (faults.length === 0) return [];
     return [
