@@ -29,3 +29,6 @@ registerClass("BgScaleZK", BgScaleZK, { disallowMultiple: true });
 
 /** The Mermaid scenes' copy. */
 export const BgScaleMC = registerCopy("BgScaleMC", BgScaleZK);
+
+/** The Christmas scenes' framework adapter. */
+export const BgSizeAdapter = registerCopy("BgSizeAdapter", BgScaleZK);

@@ -17,3 +17,6 @@ registerClass("ViewSizeAdapterZK", ViewSizeAdapterZK, { disallowMultiple: true }
 
 /** The Mermaid scenes' copy. */
 export const ViewSizeAdapterMC = registerCopy("ViewSizeAdapterMC", ViewSizeAdapterZK);
+
+/** The Christmas scenes' framework adapter. */
+export const ViewSizeAdapter = registerCopy("ViewSizeAdapter", ViewSizeAdapterZK);

@@ -45,15 +45,20 @@ export class EatMaskZK extends CustomMaskZK {
   bite(world: Vec2): void {
     this.draw.addCircle(world);
     this.backdraw.addCircle(world);
+    this.getComponent(AudioSource)?.rewind();
+    if (this.particleNode) restartParticleAt(this.particleNode, world);
+    this.reportBite(this.draw.calcProgress());
+  }
+
+  /** Tells the eaten share after a bite: "percent" on the Canvas, and "yummy" every 8th bite. */
+  protected reportBite(fraction: number): void {
     const canvas = director.getCanvas();
-    canvas?.emit("percent", this.draw.calcProgress());
+    canvas?.emit("percent", fraction);
     this.round += 1;
     if (this.round >= EAT_MASK_YUMMY_EVERY) {
       this.round = 0;
       canvas?.emit("yummy");
     }
-    this.getComponent(AudioSource)?.rewind();
-    if (this.particleNode) restartParticleAt(this.particleNode, world);
   }
 }
 

@@ -40,9 +40,10 @@ export class TransitionSceneZK extends Component {
 
   /**
    * Starts the change to the named scene and returns at once. The second argument (the next button
-   * passes 12) changes nothing. A call while a change runs is ignored with a log line.
+   * passes 12) changes nothing. `effectPath` draws that effect resource instead of one picked at random.
+   * A call while a change runs is ignored with a log line.
    */
-  static changeScene(name: string, _effect?: number): void {
+  static changeScene(name: string, _effect?: number, effectPath?: string): void {
     const busy = this.running;
     if (busy?.isValid) {
       log(`changeScene("${name}") ignored: changing to "${this.currentChangeName}"`);
@@ -65,7 +66,7 @@ export class TransitionSceneZK extends Component {
     }
     t.owner = this;
     this.running = t;
-    t.begin(name, this.pickEffectPath());
+    t.begin(name, effectPath || this.pickEffectPath());
   }
 
   /** The effect resource of this call: one of the three, drawn at random. */
