@@ -10,7 +10,13 @@ export class CorvelResLoadHelper extends SingleTonBase {
    * Loads the asset of that kind at that path of the bundle, and calls `done` only when it arrives; a failure
    * is logged and nothing more happens. The call is dropped when `owner` has been destroyed meanwhile.
    */
-  getResAsyn<T>(bundle: string, path: string, type: AssetKind, done: (asset: T) => void, owner?: Component): void {
+  getResAsyn<T>(
+    bundle: string,
+    path: string,
+    type: AssetKind,
+    done: (asset: T) => void,
+    owner?: Component,
+  ): void {
     director.assets.loadFrom<T>(
       bundle,
       path,

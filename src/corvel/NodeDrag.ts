@@ -64,9 +64,12 @@ export class NodeDrag extends Component {
   }
 
   private touchStart(e: TouchEvent): void {
-    if (!this.enabledInHierarchy || this.touchId !== null || this.back || (this.isOnlyOnce && this.dropped)) return;
+    if (!this.enabledInHierarchy || this.touchId !== null || this.back || (this.isOnlyOnce && this.dropped))
+      return;
     const at = e.getLocation();
-    const inside = this.touch_collider ? this.touch_collider.containsPoint(at) : pointInNodeBox(this.node, at);
+    const inside = this.touch_collider
+      ? this.touch_collider.containsPoint(at)
+      : pointInNodeBox(this.node, at);
     if (!inside) return;
     e.stopPropagation();
     this.touchId = e.getID();
@@ -121,7 +124,11 @@ export class NodeDrag extends Component {
     const s = this.start0!;
     const n = this.node;
     this.back = tween(n)
-      .to(NODE_DRAG_BACK_TIME, { x: s.pos.x, y: s.pos.y, scaleX: s.scaleX, scaleY: s.scaleY }, { easing: "backOut" })
+      .to(
+        NODE_DRAG_BACK_TIME,
+        { x: s.pos.x, y: s.pos.y, scaleX: s.scaleX, scaleY: s.scaleY },
+        { easing: "backOut" },
+      )
       .call(() => {
         this.back = null;
         if (this.isDragToTop) n.setSiblingIndex(s.index);

@@ -22,5 +22,11 @@ export class NodeDragEvent extends ComponentEventHandler {
 }
 
 registerClass("NodeDragEvent", NodeDragEvent, {
-  props: { eventType: "string", target: "node", component: "string", handler: "string", customEventData: "string" },
+  props: {
+    eventType: "string",
+    target: "node",
+    component: "string",
+    handler: "string",
+    customEventData: "string",
+  },
 });

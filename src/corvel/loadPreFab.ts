@@ -1,5 +1,5 @@
-import { director } from "../engine/core/Director";
 import { Component } from "../engine/core/Component";
+import { director } from "../engine/core/Director";
 import { logError } from "../engine/core/log";
 import type { Node } from "../engine/core/Node";
 import { registerClass } from "../engine/core/registry";

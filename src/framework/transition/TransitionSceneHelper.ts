@@ -13,7 +13,9 @@ export class TransitionSceneHelper extends SingleTonBase {
    */
   changeScene(name: string, effectAsset: EffectAsset | null = null): boolean {
     if (!name || !director.hasScene(name)) {
-      logError(`TransitionSceneHelper: scene "${name}" does not exist; staying in "${director.getCurrentSceneName()}"`);
+      logError(
+        `TransitionSceneHelper: scene "${name}" does not exist; staying in "${director.getCurrentSceneName()}"`,
+      );
       return false;
     }
     TransitionSceneZK.changeScene(name, undefined, effectAsset?.path);

@@ -26,7 +26,10 @@ export class popLayer extends Component {
     if (customData !== "yesBtn") return;
     this.leaving = true;
     runAdStep(() => {
-      if (!TransitionSceneHelper.getInstance().changeScene(this.homeSceneName, this.effectAsset) && this.isValid)
+      if (
+        !TransitionSceneHelper.getInstance().changeScene(this.homeSceneName, this.effectAsset) &&
+        this.isValid
+      )
         this.node.destroy();
     });
   }
