@@ -6,6 +6,7 @@ import { Node } from "../engine/core/Node";
 import { defineEnum, registerClass } from "../engine/core/registry";
 import type { Vec2 } from "../engine/core/Vec2";
 import type { TouchEvent } from "../engine/input/TouchEvent";
+import { listenToTouches } from "./listenToTouches";
 import { type NodeDragEvent, NodeDragEventType } from "./NodeDragEvent";
 
 /** Where a node released without a target goes: it stays where it was let go, or it returns. */
@@ -42,11 +43,7 @@ export class NodeDrag extends Component {
   private back: Tween | null = null;
 
   onLoad(): void {
-    const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.touchStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.touchMove, this);
-    n.on(Node.EventType.TOUCH_END, this.touchEnd, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.touchEnd, this);
+    listenToTouches(this.node, this, this.touchStart, this.touchMove, this.touchEnd);
   }
 
   onDisable(): void {

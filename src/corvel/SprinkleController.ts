@@ -6,6 +6,7 @@ import type { Vec2 } from "../engine/core/Vec2";
 import type { TouchEvent } from "../engine/input/TouchEvent";
 import { Sprite, SpriteSizeMode } from "../engine/render/Sprite";
 import type { SpriteFrame } from "../engine/render/SpriteFrame";
+import { listenToTouches } from "./listenToTouches";
 import { MathHelper } from "./MathHelper";
 
 /** Pictures per sprinkle kind: "sprinkle/sprinkle{k}_0" to "_{n-1}". */
@@ -34,11 +35,7 @@ export class SprinkleController extends Component {
   private readonly placed: Node[] = [];
 
   onLoad(): void {
-    const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.touchStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.touchMove, this);
-    n.on(Node.EventType.TOUCH_END, this.touchEnd, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.touchEnd, this);
+    listenToTouches(this.node, this, this.touchStart, this.touchMove, this.touchEnd);
   }
 
   onDestroy(): void {
