@@ -1,0 +1,92 @@
+import { expect } from "vitest";
+import { active, centre, compEnabled, type WorldPoint } from "../twocake/player";
+import type { FrozenPlayer } from "./frozenPlayer";
+
+/** Waits for a condition of the game, failing with a message when it does not come. */
+export async function until(p: FrozenPlayer, pred: () => Promise<boolean>, seconds: number, what: string) {
+  expect(await p.runUntil(pred, seconds), what).toBe(true);
+}
+
+/** A drag through several points, a few frames per leg. */
+export async function dragVia(p: FrozenPlayer, points: WorldPoint[], framesPerLeg = 12): Promise<void> {
+  const [first, ...rest] = points;
+  if (!first) return;
+  await p.touchStart(first);
+  let from = first;
+  for (const to of rest) {
+    for (let i = 1; i <= framesPerLeg; i++) {
+      await p.touchMove({ x: from.x + ((to.x - from.x) * i) / framesPerLeg, y: from.y + ((to.y - from.y) * i) / framesPerLeg });
+    }
+    from = to;
+  }
+  await p.touchEnd(from);
+}
+
+const dragReady = (p: FrozenPlayer, q: string) => async () => (await active(p, q)) && (await compEnabled(p, q, "SpriteDragZK"));
+
+/** The materials step: powder, eggs, then the waves of pours, then the mixer over the bowl until mixed. */
+export async function playMaterials(p: FrozenPlayer): Promise<void> {
+  const step = "Canvas/layout/materialStep";
+  await until(p, async () => (await p.find(`${step}/powderSpoon`))?.opacity === 255, 4, "the spoon is in");
+  await p.advance(1);
+  const spoon = await centre(p, `${step}/powderSpoon`);
+  const judge = await centre(p, `${step}/powderJudgeBox`);
+  await dragVia(p, [spoon, judge, await centre(p, `${step}/bowl`)]);
+  for (const k of [0, 1, 2]) {
+    const egg = `${step}/eggRoot/egg_${k}`;
+    await until(p, dragReady(p, egg), 10, `egg ${k} can be dragged`);
+    await p.drag(egg, `${step}/bowl`, 0.3);
+  }
+  for (const name of ["flour", "sugar", "butter", "salt", "vanilla"]) {
+    const q = `${step}/${name}`;
+    await until(p, dragReady(p, q), 20, `${name} can be dragged`);
+    await p.drag(q, `${step}/bowl`, 0.3);
+  }
+  const mixer = `${step}/mixTool`;
+  await until(p, dragReady(p, mixer), 12, "the mixer can be dragged");
+  await holdOver(p, mixer, `${step}/bowl`, async () => !(await compEnabled(p, mixer, "SpriteDragZK")), 15);
+  await until(p, () => active(p, `${step}/nextBtn`), 5, "the next button shows");
+  await p.tap(`${step}/nextBtn`);
+}
+
+/** Takes a tool over a target and keeps it moving there until done holds; whether it did. */
+export async function holdOver(
+  p: FrozenPlayer,
+  tool: string,
+  target: string,
+  done: () => Promise<boolean>,
+  seconds: number,
+): Promise<boolean> {
+  const a = await centre(p, tool);
+  const b = await centre(p, target);
+  await p.touchStart(a);
+  for (let i = 1; i <= 10; i++) await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 10, y: a.y + ((b.y - a.y) * i) / 10 });
+  let ok = false;
+  for (let f = 0; f < seconds * 20; f++) {
+    if (await done()) {
+      ok = true;
+      break;
+    }
+    await p.touchMove({ x: b.x + (f % 2 === 0 ? 4 : -4), y: b.y });
+    await p.advance(2 / 60);
+  }
+  await p.touchEnd(b);
+  return ok;
+}
+
+/** The pouring step: shakes the device sideways (every few frames) until the batter has spread. */
+export async function playPour(p: FrozenPlayer, byTaps = false): Promise<void> {
+  const step = "Canvas/layout/pourStep";
+  await until(p, () => active(p, `${step}/shakeTip`), 8, "the shaking hint shows");
+  for (let i = 0; i < 400 && !(await active(p, `${step}/nextBtn`)); i++) {
+    if (byTaps) {
+      await p.tap(`${step}/shakeTouchArea`);
+      await p.advance(0.3);
+    } else {
+      await p.shake(i % 2 === 0 ? 0.6 : -0.6);
+      await p.advance(0.1);
+    }
+  }
+  await until(p, () => active(p, `${step}/nextBtn`), 1, "the next button shows");
+  await p.tap(`${step}/nextBtn`);
+}
