@@ -90,3 +90,15 @@ export async function playPour(p: FrozenPlayer, byTaps = false): Promise<void> {
   await until(p, () => active(p, `${step}/nextBtn`), 1, "the next button shows");
   await p.tap(`${step}/nextBtn`);
 }
+
+/** The baking step: the tray into the oven, a tap on the control, and the wait for the bake. */
+export async function playBake(p: FrozenPlayer): Promise<void> {
+  const oven = "Canvas/layout/bakeStep/oven";
+  await until(p, dragReady(p, `${oven}/bakingTray`), 8, "the tray can be dragged");
+  await p.drag(`${oven}/bakingTray`, oven, 0.4);
+  await until(p, () => active(p, `${oven}/ovenDoorClosed`), 3, "the door closes");
+  await p.advance(0.2);
+  await p.tap(`${oven}/ovenControl`);
+  await until(p, () => active(p, "Canvas/layout/bakeStep/nextBtn"), 15, "the cake is baked");
+  await p.tap("Canvas/layout/bakeStep/nextBtn");
+}
