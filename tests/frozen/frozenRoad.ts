@@ -15,14 +15,18 @@ export async function dragVia(p: FrozenPlayer, points: WorldPoint[], framesPerLe
   let from = first;
   for (const to of rest) {
     for (let i = 1; i <= framesPerLeg; i++) {
-      await p.touchMove({ x: from.x + ((to.x - from.x) * i) / framesPerLeg, y: from.y + ((to.y - from.y) * i) / framesPerLeg });
+      await p.touchMove({
+        x: from.x + ((to.x - from.x) * i) / framesPerLeg,
+        y: from.y + ((to.y - from.y) * i) / framesPerLeg,
+      });
     }
     from = to;
   }
   await p.touchEnd(from);
 }
 
-const dragReady = (p: FrozenPlayer, q: string) => async () => (await active(p, q)) && (await compEnabled(p, q, "SpriteDragZK"));
+const dragReady = (p: FrozenPlayer, q: string) => async () =>
+  (await active(p, q)) && (await compEnabled(p, q, "SpriteDragZK"));
 
 /** The materials step: powder, eggs, then the waves of pours, then the mixer over the bowl until mixed. */
 export async function playMaterials(p: FrozenPlayer): Promise<void> {
@@ -60,7 +64,8 @@ export async function holdOver(
   const a = await centre(p, tool);
   const b = await centre(p, target);
   await p.touchStart(a);
-  for (let i = 1; i <= 10; i++) await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 10, y: a.y + ((b.y - a.y) * i) / 10 });
+  for (let i = 1; i <= 10; i++)
+    await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 10, y: a.y + ((b.y - a.y) * i) / 10 });
   let ok = false;
   for (let f = 0; f < seconds * 20; f++) {
     if (await done()) {
@@ -101,4 +106,42 @@ export async function playBake(p: FrozenPlayer): Promise<void> {
   await p.tap(`${oven}/ovenControl`);
   await until(p, () => active(p, "Canvas/layout/bakeStep/nextBtn"), 15, "the cake is baked");
   await p.tap("Canvas/layout/bakeStep/nextBtn");
+}
+
+/** Names of the moulds of the cutting step, small ones first. */
+export const MOULDS = [
+  "mouldSmall_0",
+  "mouldSmall_1",
+  "mouldSmall_2",
+  "mouldBig_0",
+  "mouldBig_1",
+  "mouldBig_2",
+];
+
+const knifeOnCake = (p: FrozenPlayer) => async () =>
+  (await p.find("knife"))?.path.endsWith("/cake/knife") === true;
+
+/** Pulls the knife down from its middle by `dy` (world units). */
+export async function pullKnife(p: FrozenPlayer, dy: number): Promise<void> {
+  const k = await centre(p, "knife");
+  await p.touchStart(k);
+  for (let i = 1; i <= 10; i++) await p.touchMove({ x: k.x, y: k.y - (dy * i) / 10 });
+  await p.touchEnd({ x: k.x, y: k.y - dy });
+}
+
+/** The cutting step: the moulds in the given order, then the knife over each small cake. */
+export async function playCut(p: FrozenPlayer, order: string[] = MOULDS): Promise<void> {
+  const step = "Canvas/layout/cutStep";
+  for (const name of order) {
+    const q = name.includes("/") ? name : `${step}/${name}`;
+    await until(p, dragReady(p, q), 12, `${name} can be dragged`);
+    await p.drag(q, `${step}/bakingTray`, 0.3);
+  }
+  for (let k = 0; k < 3; k++) {
+    await until(p, knifeOnCake(p), 12, `the knife is over small cake ${k}`);
+    await pullKnife(p, 45);
+    await until(p, async () => !(await knifeOnCake(p)()), 4, `small cake ${k} is cut`);
+  }
+  await until(p, () => active(p, `${step}/nextBtn`), 4, "the next button shows");
+  await p.tap(`${step}/nextBtn`);
 }

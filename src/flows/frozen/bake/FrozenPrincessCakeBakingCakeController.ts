@@ -1,3 +1,4 @@
+import { EventCenter } from "../../../corvel/EventCenter";
 import {
   callFunc,
   delayTime,
@@ -13,7 +14,6 @@ import type { AudioSource } from "../../../engine/audio/AudioSource";
 import { Component } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
-import { EventCenter } from "../../../corvel/EventCenter";
 import { SpriteDragZK } from "../../../framework/drag/SpriteDragZK";
 import { NodeAction } from "../../../framework/helpers/NodeAction";
 import { AudioMgr } from "../../../framework/sound/AudioMgr";

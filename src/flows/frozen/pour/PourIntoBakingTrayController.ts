@@ -1,3 +1,4 @@
+import { EventCenter } from "../../../corvel/EventCenter";
 import { callFunc, fadeIn, fadeOut, moveBy, repeatForever, sequence } from "../../../engine/actions";
 import type { AudioSource } from "../../../engine/audio/AudioSource";
 import { Component } from "../../../engine/core/Component";
@@ -5,7 +6,6 @@ import { director } from "../../../engine/core/Director";
 import { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
 import type { AccelerationEvent } from "../../../engine/input/AccelerationEvent";
-import { EventCenter } from "../../../corvel/EventCenter";
 import { NodeAction } from "../../../framework/helpers/NodeAction";
 import { SoundUtil } from "../../../framework/sound/SoundUtil";
 import { FINISH_PARTICLE_EVENT, FrozenScene } from "../steps/frozenScenes";
@@ -58,11 +58,20 @@ export class PourIntoBakingTrayController extends Component {
   /** The spreading and the tray's shake, made at once and held until the first shake. */
   registerShakeAction(): void {
     this.cream_small?.runAction(fadeOut(SPREAD_SECONDS));
-    this.cream_big?.runAction(sequence(fadeIn(SPREAD_SECONDS), callFunc(() => this.shakeDone())));
-    this.bakingTray?.runAction(
-      repeatForever(sequence(moveBy(0.05, { x: -8, y: 0 }), moveBy(0.1, { x: 16, y: 0 }), moveBy(0.05, { x: -8, y: 0 }))),
+    this.cream_big?.runAction(
+      sequence(
+        fadeIn(SPREAD_SECONDS),
+        callFunc(() => this.shakeDone()),
+      ),
     );
-    this.shakeActionNodeArray = [this.cream_small, this.cream_big, this.bakingTray].filter((n): n is Node => !!n);
+    this.bakingTray?.runAction(
+      repeatForever(
+        sequence(moveBy(0.05, { x: -8, y: 0 }), moveBy(0.1, { x: 16, y: 0 }), moveBy(0.05, { x: -8, y: 0 })),
+      ),
+    );
+    this.shakeActionNodeArray = [this.cream_small, this.cream_big, this.bakingTray].filter(
+      (n): n is Node => !!n,
+    );
     for (const n of this.shakeActionNodeArray) n.pauseAllActions();
   }
 
@@ -73,7 +82,8 @@ export class PourIntoBakingTrayController extends Component {
 
   offDeviceMotion(): void {
     director.input.offDeviceMotion(this.onDeviceMotionEvent, this);
-    if (this.shakeTouchArea?.isValid) this.shakeTouchArea.off(Node.EventType.TOUCH_END, this.startShakeAction, this);
+    if (this.shakeTouchArea?.isValid)
+      this.shakeTouchArea.off(Node.EventType.TOUCH_END, this.startShakeAction, this);
   }
 
   onDeviceMotionEvent(event: AccelerationEvent): void {

@@ -53,12 +53,21 @@ const oven = node(
   [picture(`${IMG}/oven`), box(560, 420), moveInTask({ delay: 0.2, done: "ovenMoveIn", from: SIDE.Right })],
   [
     pic("inside", `${IMG}/oven_inside`, { y: -60, width: 520, height: 380 }),
-    pic("ovenDoorClosed", `${IMG}/door_closed`, { y: -60, width: 540, height: 400, anchorY: 0, opacity: 160 }),
+    pic("ovenDoorClosed", `${IMG}/door_closed`, {
+      y: -60,
+      width: 540,
+      height: 400,
+      anchorY: 0,
+      opacity: 160,
+    }),
     pic("ovenDoorOpened", `${IMG}/door_opened`, { y: -300, width: 540, height: 120, active: false }),
     pic("doorBlink", `${IMG}/door_light`, { x: 220, y: 240, width: 40, height: 40, opacity: 0 }),
-    node("ovenControl", { x: 0, y: 240, width: 140, height: 90 }, [picture(`${IMG}/control_on`)], [
-      pic("control_off", `${IMG}/control_off`, { width: 140, height: 90 }),
-    ]),
+    node(
+      "ovenControl",
+      { x: 0, y: 240, width: 140, height: 90 },
+      [picture(`${IMG}/control_on`)],
+      [pic("control_off", `${IMG}/control_off`, { width: 140, height: 90 })],
+    ),
     node("ovenAudio", {}, [comp("AudioSource", { clip: ref.audio("sound/oven_run"), loop: true })]),
     tray,
   ],

@@ -3,7 +3,17 @@ import "../../../engine/audio/AudioSource";
 import "../../../framework/tasks/CVL_OpacityToTask";
 import "../pour/PourIntoBakingTrayController";
 import { FrozenScene } from "../steps/frozenScenes";
-import { FULL_WIDTH, frozenScene, moveInTask, moveOutTask, nextButton, ON_EVENT, pic, picture, SIDE } from "./frozenSceneParts";
+import {
+  FULL_WIDTH,
+  frozenScene,
+  moveInTask,
+  moveOutTask,
+  nextButton,
+  ON_EVENT,
+  pic,
+  picture,
+  SIDE,
+} from "./frozenSceneParts";
 
 const CTRL = "PourIntoBakingTrayController";
 const STEP = "Canvas/layout/pourStep";

@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { FrozenScene } from "../../src/flows/frozen/steps/frozenScenes";
+import { createGame } from "../../src/testing";
+import { type FrozenPlayer, frozenDriverPlayer } from "./frozenPlayer";
+import { playBake, playMaterials, playPour } from "./frozenRoad";
+
+type Play = (p: FrozenPlayer) => Promise<void>;
+
+describe("each Frozen step, started by its name, plays by touch, motion and time to the next scene", () => {
+  it.each<[string, string, string, Play]>([
+    [FrozenScene.materials, "", FrozenScene.pour, playMaterials],
+    [FrozenScene.pour, " (shaken)", FrozenScene.bake, (p) => playPour(p)],
+    [FrozenScene.pour, " (tapped)", FrozenScene.bake, (p) => playPour(p, true)],
+    [FrozenScene.bake, "", FrozenScene.cut, playBake],
+  ])("%s%s leads to %s", async (scene, _how, next, play) => {
+    const g = createGame();
+    await g.start(scene);
+    await play(frozenDriverPlayer(g));
+    expect(await g.runUntil(() => g.sceneName === next, 10)).toBe(true);
+    expect(g.errors).toEqual([]);
+  });
+});
