@@ -1,0 +1,131 @@
+import { comp, node, ref } from "../../../engine/data/build";
+import "../../../engine/audio/AudioSource";
+import "../../../engine/collide/BoxCollider";
+import "../../../engine/render/ParticleSystem";
+import "../../../engine/render/Sprite";
+import "../../../engine/ui/Button";
+import "../../../framework/drag/SpriteDragZK";
+import "../../../framework/entrance/MoveInZK";
+import "../../../framework/layout/BgScaleZK";
+import "../../../framework/layout/ViewSizeAdapterZK";
+import "../../../framework/mix/MixComponentZK";
+import "../../../shell/buttons/HomeButtonZK";
+import "../masks/MyMask";
+import "../masks/MyMoveIn";
+import "../shape/KnifeTouchMove";
+import "../shape/ShapeController";
+import { bowl, cream, spoon } from "./creamParts";
+import {
+  DRAG_STAYS,
+  dollScene,
+  dragRecord,
+  effect,
+  FROM,
+  finger,
+  firework,
+  listener,
+  MOTION,
+  pic,
+  sound,
+} from "./dollParts";
+
+const C = "ShapeController";
+const CAKE = { width: 420, height: 380 };
+/** Carving stages of the stacked cake. */
+const CARVE_FRAMES = 3;
+
+/** The cake: its carving (with the cutting knife and the piece it cuts off), its cream and its finish. */
+const cake = node(
+  "cake",
+  { x: 0, y: -80, ...CAKE, active: false },
+  [],
+  [
+    pic(
+      "cake",
+      "image/dollcake/cake/stacked",
+      { ...CAKE },
+      [
+        comp("MixComponentZK", {
+          mixPaths: Array.from({ length: CARVE_FRAMES }, (_, i) =>
+            ref.sprite(`image/dollcake/cake/carve_${i}`),
+          ),
+          delayPerUnit: 1,
+          changeOpacity: false,
+          mixLis: [listener("Canvas", C, "MIXEND", "mixFinish")],
+        }),
+      ],
+      [
+        pic("piece", "image/dollcake/cake/piece", { x: 150, y: 0, width: 120, height: 380 }),
+        pic(
+          "knife",
+          "image/dollcake/tools/cut_knife",
+          { x: 60, y: 300, width: 110, height: 400, active: false, zIndex: 10 },
+          [
+            comp("MoveInZK", { direction: FROM.top, action: MOTION.EaseElastic }),
+            comp("KnifeTouchMove", {
+              nextNode: ref.node("Canvas/knife"),
+              tipNode: ref.node("Canvas/cake/cake/knife/tip"),
+              dropNode: ref.node("Canvas/cake/cake/piece"),
+            }),
+            sound("sound/knife_cut", true),
+          ],
+          [finger("tip", { x: 40, y: 120 })],
+        ),
+      ],
+    ),
+    cream("Canvas/cake/cream", { y: 0, ...CAKE }),
+    effect("finish", { active: false }, "sound/done"),
+  ],
+);
+
+export default dollScene(
+  "shapeCake",
+  "image/dollcake/bg/bg_layer",
+  [comp(C, { par: ref.prefab("dollcake/par") })],
+  [
+    pic("table", "image/dollcake/common/table", { y: -380, width: 2240, height: 300, zIndex: -5 }),
+    pic(
+      "stickynote",
+      "image/dollcake/shape/stickynote",
+      { x: 0, y: 60, width: 560, height: 520, zIndex: 40 },
+      [comp("MoveInZK", { direction: FROM.top, action: MOTION.EaseElastic })],
+      [
+        pic("0", "image/dollcake/shape/note_page0", {
+          width: 480,
+          height: 440,
+          scaleX: 0.5,
+          scaleY: 0.5,
+          active: false,
+        }),
+        pic("1", "image/dollcake/shape/note_page1", { width: 480, height: 440, active: false }),
+      ],
+    ),
+    cake,
+    pic(
+      "knife",
+      "image/dollcake/tools/carve_knife",
+      { x: 480, y: -40, width: 160, height: 320, active: false, zIndex: 20 },
+      [
+        comp("MoveInZK", { direction: FROM.right, action: MOTION.EaseElastic }),
+        comp(
+          "SpriteDragZK",
+          {
+            dragType: DRAG_STAYS,
+            eventTouchs: [
+              dragRecord("Canvas", C, "knifeTouchStart", "DragBegin"),
+              dragRecord("Canvas", C, "knifeTouchEnd", "TouchCancle"),
+            ],
+          },
+          false,
+        ),
+      ],
+      [pic("drop", "image/dollcake/tools/crumbs", { y: -180, width: 140, height: 80, active: false })],
+    ),
+    effect("decorateParticle", { y: 0 }, "sound/decoration_show"),
+    firework("yanhua", -450, 220),
+    firework("lihua", 450, 220),
+    bowl(),
+    spoon(C),
+    finger(),
+  ],
+);

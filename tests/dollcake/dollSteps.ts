@@ -1,0 +1,99 @@
+import { expect } from "vitest";
+import { active, centre, compEnabled, type Player, type WorldPoint } from "../twocake/player";
+import { holdToolOver, sweepTool } from "../twocake/playerMoves";
+
+/** Waits for a condition or fails the test with the reason. */
+export type Until = (pred: () => Promise<boolean>, seconds: number, what: string) => Promise<void>;
+
+/** An `Until` for a player. */
+export function untilFor(p: Player): Until {
+  return async (pred, seconds, what) => {
+    expect(await p.runUntil(pred, seconds), what).toBe(true);
+  };
+}
+
+/** Whether a node's mask component is still on (a cream not yet complete). */
+export async function maskOn(p: Player, q: string, type: string): Promise<boolean> {
+  return compEnabled(p, q, type);
+}
+
+/** The spoon's tip, as an offset from the spoon's centre. */
+async function tipOffset(p: Player): Promise<WorldPoint> {
+  const s = await centre(p, "Canvas/spoon");
+  const t = await centre(p, "Canvas/spoon/pos");
+  return { x: t.x - s.x, y: t.y - s.y };
+}
+
+/**
+ * The cream routine: waits for the spoon, taps it to scoop, then sweeps its tip over the cream until the
+ * cream is complete. `hooks` may look at the cream before and after the first stroke.
+ */
+export async function smearCream(
+  p: Player,
+  until: Until,
+  creamPath: string,
+  hooks?: { before(): Promise<void>; after(): Promise<void> },
+): Promise<void> {
+  await until(() => active(p, "Canvas/finger"), 6, `the spoon is there for ${creamPath}`);
+  await p.tap("Canvas/spoon");
+  await until(() => compEnabled(p, "Canvas/spoon", "SpriteDragZK"), 3, "the spoon can be dragged");
+  const cream = (await p.find(creamPath))!;
+  const offset = await tipOffset(p);
+  if (hooks) {
+    await hooks.before();
+    // One stroke along the middle of the left half only.
+    await sweepTool(
+      p,
+      "Canvas/spoon",
+      offset,
+      { x: cream.x - cream.width / 4, y: cream.y, width: cream.width / 3, height: 0 },
+      20,
+    );
+    await hooks.after();
+  }
+  for (let pass = 0; pass < 3 && (await maskOn(p, creamPath, "MyMask")); pass++) {
+    await sweepTool(
+      p,
+      "Canvas/spoon",
+      offset,
+      { x: cream.x, y: cream.y, width: cream.width, height: cream.height },
+      20,
+    );
+    await p.advance(0.1);
+  }
+  expect(await maskOn(p, creamPath, "MyMask"), `${creamPath} is complete`).toBe(false);
+}
+
+/** The layering scene: the layers in the given order onto the stack, cream after each of the first three. */
+export async function playLayering(p: Player, until: Until, order: number[] = [1, 2, 3, 4]): Promise<void> {
+  for (const [k, i] of order.entries()) {
+    const q = `Canvas/moveCake/move${i}`;
+    await until(() => compEnabled(p, q, "SpriteDragZK"), 8, `layer ${i} can be dragged`);
+    await p.drag(q, "Canvas/cake", 0.4);
+    await until(() => active(p, `Canvas/cake/cake${k}`), 3, `layer ${i} is in slot ${k}`);
+    if (k < 3) await smearCream(p, until, `Canvas/cake/cake${k}/cream`);
+  }
+}
+
+/** The shaping scene: the cut, the carving held to its end, and the cream over the whole cake. */
+export async function playShaping(p: Player, until: Until): Promise<void> {
+  const cut = "Canvas/cake/cake/knife";
+  await until(() => active(p, `${cut}/tip`), 10, "the cutting knife is ready");
+  const k = (await p.find(cut))!;
+  const top = { x: k.x, y: k.y + k.height / 2 - 15 };
+  await p.touchStart(top);
+  for (let i = 1; i <= 40; i++) await p.touchMove({ x: top.x, y: top.y - 19 * i });
+  await p.touchEnd({ x: top.x, y: top.y - 760 });
+  await until(() => compEnabled(p, "Canvas/knife", "SpriteDragZK"), 4, "the carving knife can be held");
+  expect(
+    await holdToolOver(
+      p,
+      "Canvas/knife",
+      "Canvas/cake",
+      async () => !(await compEnabled(p, "Canvas/knife", "SpriteDragZK")),
+      10,
+    ),
+    "the carving has run through",
+  ).toBe(true);
+  await smearCream(p, until, "Canvas/cake/cream");
+}
