@@ -199,8 +199,13 @@ describe("choosing", () => {
     const audio = AudioMgr.getInstance();
     audio.playBGM("sound/bg");
     await g.tap("superposeCake");
-    await g.advance(4);
-    expect(audio.curBgId).toBe("sound/bg");
+    // Until the chosen flow's own scene is on (which may start its own music).
+    const heard = new Set<string>();
+    await g.runUntil(() => {
+      if (g.sceneName === "Choose") heard.add(audio.curBgId);
+      return g.sceneName !== "Choose";
+    }, 8);
+    expect([...heard]).toEqual(["sound/bg"]);
     expect(CakeDataManager.cakeName).toBe("cake2");
   });
 });
