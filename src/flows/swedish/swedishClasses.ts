@@ -1,0 +1,10 @@
+// The classes the Swedish scenes name, framework and shell ones included.
+import "../../framework/drag/SpriteDragZK";
+import "../../framework/entrance/MoveInZK";
+import "../../framework/layout/BgScaleZK";
+import "../../framework/layout/ViewSizeAdapterZK";
+import "../../framework/mix/MixComponentZK";
+import "../../shell/buttons/HomeButtonZK";
+import "../../shell/buttons/NextButton";
+import "./batter/MakeBatter1";
+import "./spoon/SpoonTouchEvent";
