@@ -1,12 +1,23 @@
-import { dropOn, type SwedishPlayer, stirWith, waitDraggable, waitScene, waitTappable } from "./swedishPlayer";
+import {
+  active,
+  dropOn,
+  type SwedishPlayer,
+  stirWith,
+  waitDraggable,
+  waitFor,
+  waitScene,
+  waitTappable,
+} from "./swedishPlayer";
 
 /** Choices of a play-through that differ between roads. */
 export interface SwedishChoices {
   /** Egg before sugar in the first step. */
   eggFirst: boolean;
+  /** The flour sift by a tap on the sifter (the meal sift by tilting), or the other way round. */
+  siftByTap: boolean;
 }
 
-export const FIRST_CHOICES: SwedishChoices = { eggFirst: false };
+export const FIRST_CHOICES: SwedishChoices = { eggFirst: false, siftByTap: false };
 
 /** "makeBatter1": light the stove, sugar and egg into the bowl, whisk twice. */
 export async function playMakeBatter1(p: SwedishPlayer, c: SwedishChoices = FIRST_CHOICES): Promise<void> {
@@ -20,4 +31,44 @@ export async function playMakeBatter1(p: SwedishPlayer, c: SwedishChoices = FIRS
   await stirWith(p, "Canvas/bowl/spoon");
   await stirWith(p, "Canvas/bowl/spoon1");
   await waitScene(p, "makeBatter2");
+}
+
+/** How a sift is driven. */
+export type SiftWay = "tilt" | "tap";
+
+/** Sifts once: by holding the device tilted until the sifter has gone quiet, or by one tap on it. */
+async function sift(p: SwedishPlayer, way: SiftWay): Promise<void> {
+  if (way === "tap") {
+    await waitTappable(p, "Canvas/sifter");
+    await p.tap("Canvas/sifter");
+    return;
+  }
+  await waitFor(p, "the tilt hint", () => active(p, "Canvas/rotate"));
+  // Tilted, then level, then tilted again: the sift resumes where it stopped.
+  for (let i = 0; i < 60; i++) await p.tilt(0.3);
+  for (let i = 0; i < 20; i++) await p.tilt(0);
+  for (let i = 0; i < 400; i++) {
+    await p.tilt(-0.3);
+    if (!(await active(p, "Canvas/bowl/pourFlour")) && !(await active(p, "Canvas/bowl/pourMeal"))) break;
+  }
+  for (let i = 0; i < 5; i++) await p.tilt(0);
+}
+
+/** "makeBatter2": flour, then meal and salt, sifted; stir; the bowl and the butter into the second bowl. */
+export async function playMakeBatter2(p: SwedishPlayer, c: SwedishChoices = FIRST_CHOICES): Promise<void> {
+  await waitDraggable(p, "Canvas/flour");
+  await dropOn(p, "Canvas/flour", "Canvas/sifter");
+  await sift(p, c.siftByTap ? "tap" : "tilt");
+  await waitDraggable(p, "Canvas/meal");
+  await dropOn(p, "Canvas/meal", "Canvas/sifter");
+  await waitDraggable(p, "Canvas/salt");
+  await dropOn(p, "Canvas/salt", "Canvas/sifter");
+  await sift(p, c.siftByTap ? "tilt" : "tap");
+  await stirWith(p, "Canvas/bowl/spoon");
+  await waitDraggable(p, "Canvas/bowl");
+  await dropOn(p, "Canvas/bowl", "Canvas/bowl1");
+  await waitDraggable(p, "Canvas/butter");
+  await dropOn(p, "Canvas/butter", "Canvas/bowl1");
+  await stirWith(p, "Canvas/bowl1/spoon");
+  await waitScene(p, "makeCake");
 }

@@ -8,3 +8,4 @@ import "../../shell/buttons/HomeButtonZK";
 import "../../shell/buttons/NextButton";
 import "./batter/MakeBatter1";
 import "./spoon/SpoonTouchEvent";
+import "./batter/MakeBatter2";
