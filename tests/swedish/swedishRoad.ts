@@ -1,6 +1,7 @@
 import {
   active,
   dropOn,
+  holdWhile,
   type SwedishPlayer,
   stirWith,
   waitDraggable,
@@ -71,4 +72,24 @@ export async function playMakeBatter2(p: SwedishPlayer, c: SwedishChoices = FIRS
   await dropOn(p, "Canvas/butter", "Canvas/bowl1");
   await stirWith(p, "Canvas/bowl1/spoon");
   await waitScene(p, "makeCake");
+}
+
+/** "makeCake": oil (held spray), paper, batter, the tin into the oven; the filling; the baked cake. */
+export async function playMakeCake(p: SwedishPlayer, c: SwedishChoices = FIRST_CHOICES): Promise<void> {
+  await waitDraggable(p, "Canvas/sprayoil");
+  // Sprayed in two holds: the oiling pauses in between.
+  for (let i = 0; i < 2; i++) {
+    await holdWhile(p, "Canvas/sprayoil", async () => !(await active(p, "Canvas/sprayoil")), 1.6);
+  }
+  await waitDraggable(p, "Canvas/batter");
+  await dropOn(p, "Canvas/batter", "Canvas/ovenware");
+  await waitDraggable(p, "Canvas/ovenware");
+  await dropOn(p, "Canvas/ovenware", "Canvas/oven");
+  const filling = ["Canvas/egg", "Canvas/sugar", "Canvas/salt", "Canvas/cream", "Canvas/corn"];
+  for (const q of c.eggFirst ? filling : [...filling].reverse()) {
+    await waitDraggable(p, q);
+    await dropOn(p, q, "Canvas/bowl");
+  }
+  await stirWith(p, "Canvas/bowl/spoon");
+  await waitScene(p, "cutCake", 40);
 }

@@ -9,3 +9,4 @@ import "../../shell/buttons/NextButton";
 import "./batter/MakeBatter1";
 import "./spoon/SpoonTouchEvent";
 import "./batter/MakeBatter2";
+import "./bake/MakeCake";
