@@ -1,13 +1,13 @@
 import { expect, it } from "vitest";
 import { createGame } from "../../src/testing";
 import { swedishDriverPlayer } from "./swedishPlayer";
-import { playMakeBatter1, playMakeBatter2, playMakeCake } from "./swedishRoad";
+import { playCutCake } from "./swedishRoad";
 
 it("scratch", async () => {
   const g = createGame({ seed: 1 });
-  await g.start("makeBatter1");
+  await g.start("cutCake");
   try {
-    await playMakeBatter1(swedishDriverPlayer(g)); await playMakeBatter2(swedishDriverPlayer(g)); await playMakeCake(swedishDriverPlayer(g));
+    await playCutCake(swedishDriverPlayer(g));
   } finally {
     console.log(g.nodes().filter((n) => n.active).map((n) => `${n.path} ${n.x.toFixed(0)},${n.y.toFixed(0)} ${n.width}x${n.height}`).join("\n"));
     console.log(g.logs.map((l) => l.line).slice(0, 30));

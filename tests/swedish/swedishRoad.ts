@@ -1,5 +1,6 @@
 import {
   active,
+  centre,
   dropOn,
   holdWhile,
   type SwedishPlayer,
@@ -92,4 +93,22 @@ export async function playMakeCake(p: SwedishPlayer, c: SwedishChoices = FIRST_C
   }
   await stirWith(p, "Canvas/bowl/spoon");
   await waitScene(p, "cutCake", 40);
+}
+
+/** Presses a mould in: downward swipes from its centre until it has gone. */
+async function press(p: SwedishPlayer, mould: string): Promise<void> {
+  await waitFor(p, `${mould}'s hint`, () => active(p, mould.replace("mould", "tip")), 15);
+  for (let swipe = 0; swipe < 6 && (await active(p, mould)); swipe++) {
+    const a = await centre(p, mould);
+    const b = { x: a.x, y: Math.max(5, a.y - 300) };
+    await p.drag(a, b, 0.3);
+  }
+  await waitFor(p, `${mould} gone`, async () => !(await active(p, mould)), 3);
+}
+
+/** "cutCake": both moulds pressed in, in the order chosen. */
+export async function playCutCake(p: SwedishPlayer, c: SwedishChoices = FIRST_CHOICES): Promise<void> {
+  const moulds = c.eggFirst ? ["Canvas/mould1", "Canvas/mould0"] : ["Canvas/mould0", "Canvas/mould1"];
+  for (const m of moulds) await press(p, m);
+  await waitScene(p, "shapingCake");
 }

@@ -10,3 +10,5 @@ import "./batter/MakeBatter1";
 import "./spoon/SpoonTouchEvent";
 import "./batter/MakeBatter2";
 import "./bake/MakeCake";
+import "./cut/CutCake";
+import "./cut/MouldTouchMove";
