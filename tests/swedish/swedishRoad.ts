@@ -1,6 +1,7 @@
 import {
   active,
   centre,
+  compEnabled,
   dropOn,
   holdWhile,
   type SwedishPlayer,
@@ -111,4 +112,43 @@ export async function playCutCake(p: SwedishPlayer, c: SwedishChoices = FIRST_CH
   const moulds = c.eggFirst ? ["Canvas/mould1", "Canvas/mould0"] : ["Canvas/mould0", "Canvas/mould1"];
   for (const m of moulds) await press(p, m);
   await waitScene(p, "shapingCake");
+}
+
+/** One scoop from a jar: tap its spoon, wait for the dip, drop it on the bowl. */
+async function scoop(p: SwedishPlayer, jar: "cream" | "jam"): Promise<void> {
+  const spoon = `Canvas/${jar}/spoon`;
+  await waitTappable(p, spoon, 30);
+  await p.tap(spoon);
+  await waitDraggable(p, spoon);
+  await dropOn(p, spoon, "Canvas/bowl");
+  await waitFor(p, `${spoon} back`, async () => !(await compEnabled(p, spoon, "SpriteDragZK")), 5);
+}
+
+/** Holds the smoothing spoon on the layer until it has flown away. */
+async function smoothLayer(p: SwedishPlayer): Promise<void> {
+  await stirWith(p, "Canvas/bowl/spoon");
+}
+
+/** "shapingCake": cream, cake, jam, cream, jam, cake, cream, then the wrap; the next button. */
+export async function playShapingCake(p: SwedishPlayer): Promise<void> {
+  const stages: ["cream" | "jam", boolean][] = [
+    ["cream", false],
+    ["jam", true],
+    ["cream", true],
+    ["jam", true],
+    ["cream", true],
+  ];
+  for (const [jar, smoothed] of stages) {
+    await scoop(p, jar);
+    await scoop(p, jar);
+    if (smoothed) await smoothLayer(p);
+  }
+  for (const piece of ["0", "1", "2"]) {
+    const q = `Canvas/bowl/paper1/${piece}`;
+    await waitFor(p, `wrap piece ${piece}`, () => active(p, q), 15);
+    await p.tap(q);
+  }
+  await waitTappable(p, "Canvas/btn_next", 10);
+  await p.tap("Canvas/btn_next");
+  await waitScene(p, "addDough");
 }

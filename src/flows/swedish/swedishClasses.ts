@@ -12,3 +12,6 @@ import "./batter/MakeBatter2";
 import "./bake/MakeCake";
 import "./cut/CutCake";
 import "./cut/MouldTouchMove";
+import "./layer/PaperTouchEvent";
+import "./layer/ShapingCake";
+import "./layer/SpoonTouchEvent1";
