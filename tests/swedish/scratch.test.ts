@@ -1,13 +1,13 @@
 import { expect, it } from "vitest";
 import { createGame } from "../../src/testing";
 import { swedishDriverPlayer } from "./swedishPlayer";
-import { playShapingCake } from "./swedishRoad";
+import { playAddDough } from "./swedishRoad";
 
 it("scratch", async () => {
   const g = createGame({ seed: 1 });
-  await g.start("shapingCake");
+  await g.start("addDough");
   try {
-    await playShapingCake(swedishDriverPlayer(g));
+    await playAddDough(swedishDriverPlayer(g));
   } finally {
     console.log(g.nodes().filter((n) => n.active).map((n) => `${n.path} ${n.x.toFixed(0)},${n.y.toFixed(0)} ${n.width}x${n.height}`).join("\n"));
     console.log(g.logs.map((l) => l.line).slice(0, 30));

@@ -15,3 +15,6 @@ import "./cut/MouldTouchMove";
 import "./layer/PaperTouchEvent";
 import "./layer/ShapingCake";
 import "./layer/SpoonTouchEvent1";
+import "./dough/AddDough";
+import "./dough/DoughTouchEvent";
+import "./dough/KnifeTouchEvent1";
