@@ -45,7 +45,12 @@ export async function waitTappable(p: Player, q: string, maxSeconds = 20): Promi
 }
 
 /** Drags a node onto another, in finger steps. */
-export async function dropOn(p: Player, from: string, onto: string | WorldPoint, seconds = 0.4): Promise<void> {
+export async function dropOn(
+  p: Player,
+  from: string,
+  onto: string | WorldPoint,
+  seconds = 0.4,
+): Promise<void> {
   await p.drag(from, onto, seconds);
 }
 

@@ -154,18 +154,23 @@ export async function playShapingCake(p: SwedishPlayer): Promise<void> {
 }
 
 /** "addDough": turn the bowl out, roll the dough (in two holds), four knife taps. */
-export async function playAddDough(p: SwedishPlayer): Promise<void> {
+export async function playAddDough(p: SwedishPlayer, next = "decorateCake"): Promise<void> {
   await waitTappable(p, "Canvas/bowl");
   await p.tap("Canvas/bowl");
   await waitFor(p, "the dough's pin", () => active(p, "Canvas/dough/rollingpin"), 10);
   await p.advance(1.2);
   await holdWhile(p, "Canvas/dough", async () => false, 2);
-  await holdWhile(p, "Canvas/dough", async () => !(await active(p, "Canvas/dough/rollingpin")) || !(await active(p, "Canvas/dough")), 15);
+  await holdWhile(
+    p,
+    "Canvas/dough",
+    async () => !(await active(p, "Canvas/dough/rollingpin")) || !(await active(p, "Canvas/dough")),
+    15,
+  );
   for (let k = 0; k < 4; k++) {
     await waitFor(p, "the knife at its edge", () => active(p, "Canvas/cake/knife"), 10);
     await p.advance(1.2);
     await p.tap("Canvas/cake/knife");
     await waitFor(p, `edge ${k} cut`, async () => !(await active(p, `Canvas/cake/dough/${k}`)), 3);
   }
-  await waitScene(p, "decorateCake");
+  if (next) await waitScene(p, next);
 }

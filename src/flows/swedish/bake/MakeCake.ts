@@ -22,7 +22,7 @@ import { AudioMgr } from "../../../framework/sound/AudioMgr";
 import { SpoonTouchEvent } from "../spoon/SpoonTouchEvent";
 import { leaveSwedishStep } from "../steps/leaveSwedishStep";
 import { crackInto, pourInto } from "../steps/pourIdioms";
-import { draggedNode, setDrag, SwedishStep } from "../steps/SwedishStep";
+import { draggedNode, SwedishStep, setDrag } from "../steps/SwedishStep";
 import {
   finishBurst,
   LEAVE_DISTANCE,
@@ -64,7 +64,12 @@ export class MakeCake extends SwedishStep {
       if (paper) paper.active = false;
       const inTin = this.at("ovenware/paper");
       if (inTin) inTin.active = true;
-      this.node.runAction(sequence(delayTime(0.5), callFunc(() => this.activate("batter"))));
+      this.node.runAction(
+        sequence(
+          delayTime(0.5),
+          callFunc(() => this.activate("batter")),
+        ),
+      );
     });
     this.onArrival("oven", () => this.openDoor(0.5, 0.7, () => setDrag(this.at("ovenware"), true)));
   }
@@ -99,7 +104,7 @@ export class MakeCake extends SwedishStep {
       childAngle: -90,
       wait: 0.7,
       receiver: this.at("ovenware/batter"),
-      then: () => this.activate("oven"),
+      done: () => this.activate("oven"),
     });
   }
 
@@ -133,7 +138,7 @@ export class MakeCake extends SwedishStep {
       childAngle: -60,
       wait: 0.5,
       receiver: this.at("bowl/mix/egg"),
-      then: () => this.addFinish(),
+      done: () => this.addFinish(),
     });
   }
 
@@ -146,7 +151,7 @@ export class MakeCake extends SwedishStep {
       contents: packet.getChildByName("sugar1"),
       receiver: this.at(`bowl/mix/${packet.name}`),
       leaveBy: LEAVE_DISTANCE,
-      then: () => this.addFinish(),
+      done: () => this.addFinish(),
     });
   }
 

@@ -8,7 +8,14 @@ import { SpoonTouchEvent } from "../spoon/SpoonTouchEvent";
 import { leaveSwedishStep } from "../steps/leaveSwedishStep";
 import { crackInto, pourInto } from "../steps/pourIdioms";
 import { draggedNode, SwedishStep } from "../steps/SwedishStep";
-import { FINISH_POS, LEAVE_DISTANCE, LEAVE_SECONDS, leave, smallBurst, stepFinish } from "../steps/swedishIdioms";
+import {
+  FINISH_POS,
+  LEAVE_DISTANCE,
+  LEAVE_SECONDS,
+  leave,
+  smallBurst,
+  stepFinish,
+} from "../steps/swedishIdioms";
 
 /** Seconds from lighting the stove until the water boils and the bowl comes. */
 export const BOIL_DELAY = 2;
@@ -64,7 +71,7 @@ export class MakeBatter1 extends SwedishStep {
       contents: sugar.getChildByName("sugar1"),
       receiver: this.at("bowl/mix/sugar"),
       leaveBy: LEAVE_DISTANCE,
-      then: () => this.addFinish(),
+      done: () => this.addFinish(),
     });
   }
 
@@ -77,7 +84,7 @@ export class MakeBatter1 extends SwedishStep {
       childAngle: -60,
       wait: 0.5,
       receiver: this.at("bowl/mix/egg"),
-      then: () => this.addFinish(),
+      done: () => this.addFinish(),
     });
   }
 

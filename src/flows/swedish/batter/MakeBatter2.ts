@@ -1,8 +1,6 @@
 import {
   callFunc,
   delayTime,
-  ease,
-  easeBackIn,
   fadeTo,
   moveBy,
   moveTo,
@@ -22,7 +20,7 @@ import { setInteractable } from "../../../shell/buttons/setInteractable";
 import { SpoonTouchEvent } from "../spoon/SpoonTouchEvent";
 import { leaveSwedishStep } from "../steps/leaveSwedishStep";
 import { pourInto } from "../steps/pourIdioms";
-import { draggedNode, setDrag, SwedishStep } from "../steps/SwedishStep";
+import { draggedNode, SwedishStep, setDrag } from "../steps/SwedishStep";
 import { LEAVE_DISTANCE, LEAVE_SECONDS, leave, smallBurst, stepFinish } from "../steps/swedishIdioms";
 
 /** Sideways pull, in g, from which the device counts as tilted. */
@@ -73,7 +71,7 @@ export class MakeBatter2 extends SwedishStep {
       contents: packet.getChildByName("sugar1"),
       receiver: this.at(`sifter/${name}`),
       leaveBy: LEAVE_DISTANCE,
-      then: () => {
+      done: () => {
         if (name === "meal") this.activate("salt");
         else this.addFinish();
       },
@@ -88,7 +86,12 @@ export class MakeBatter2 extends SwedishStep {
     this.startListening();
     this.showRotate(true);
     const [bowlMix, ...sifterParts] = this.siftNodes();
-    bowlMix?.runAction(sequence(fadeTo(SIFT_SECONDS, 255), callFunc(() => this.shakeFinish())));
+    bowlMix?.runAction(
+      sequence(
+        fadeTo(SIFT_SECONDS, 255),
+        callFunc(() => this.shakeFinish()),
+      ),
+    );
     for (const n of sifterParts) n.runAction(scaleTo(SIFT_SECONDS, 0));
     for (const n of this.siftNodes()) n.pauseAllActions();
   }
@@ -156,11 +159,9 @@ export class MakeBatter2 extends SwedishStep {
     sifter.runAction(
       sequence(
         delayTime(0.1),
-        callFunc(() => audio?.stop()),
-        ease(moveBy(LEAVE_SECONDS, { x: LEAVE_DISTANCE, y: 0 }), easeBackIn()),
         callFunc(() => {
-          sifter.active = false;
-          this.stir("bowl/spoon", () => this.firstStirDone());
+          audio?.stop();
+          leave(sifter, LEAVE_DISTANCE, () => this.stir("bowl/spoon", () => this.firstStirDone()));
         }),
       ),
     );
@@ -177,7 +178,7 @@ export class MakeBatter2 extends SwedishStep {
       contents: dropped.getChildByName("mix"),
       receiver: this.at(`bowl1/mix/${name}`),
       leaveBy: LEAVE_DISTANCE,
-      then: () => {
+      done: () => {
         if (name === "bowl") this.activate("butter");
         else this.stir("bowl1/spoon", () => this.secondStirDone());
       },

@@ -92,7 +92,12 @@ export class CutCake extends SwedishStep {
           layer.zIndex = 1;
           if (!leads) return;
           finishBurst();
-          this.node.runAction(sequence(delayTime(2), callFunc(() => leaveSwedishStep("cutCake"))));
+          this.node.runAction(
+            sequence(
+              delayTime(2),
+              callFunc(() => leaveSwedishStep("cutCake")),
+            ),
+          );
         }),
       ),
     );

@@ -1,4 +1,16 @@
-import { bezierTo, callFunc, delayTime, ease, easeBackIn, moveBy, moveTo, rotateTo, scaleTo, sequence, spawn } from "../../../engine/actions";
+import {
+  bezierTo,
+  callFunc,
+  delayTime,
+  ease,
+  easeBackIn,
+  moveBy,
+  moveTo,
+  rotateTo,
+  scaleTo,
+  sequence,
+  spawn,
+} from "../../../engine/actions";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import { registerClass } from "../../../engine/core/registry";
 import type { Vec2 } from "../../../engine/core/Vec2";
@@ -91,7 +103,12 @@ export class AddDough extends SwedishStep {
         callFunc(() => {
           pin.active = false;
           plate.runAction(spawn(scaleTo(LEAVE_SECONDS, 1), moveTo(LEAVE_SECONDS, PLATE_POS)));
-          dough.runAction(sequence(bezierTo(1, DOUGH_PATH), callFunc(() => this.covered())));
+          dough.runAction(
+            sequence(
+              bezierTo(1, DOUGH_PATH),
+              callFunc(() => this.covered()),
+            ),
+          );
         }),
       ),
     );

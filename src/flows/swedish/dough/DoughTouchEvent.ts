@@ -1,7 +1,7 @@
-import { Animation } from "../../../engine/render/Animation";
 import type { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
+import { Animation } from "../../../engine/render/Animation";
 import { MoveInZK } from "../../../framework/entrance/MoveInZK";
 import { MixComponentZK } from "../../../framework/mix/MixComponentZK";
 import { squashLoop } from "../spoon/SpoonTouchEvent";

@@ -1,4 +1,14 @@
-import { callFunc, ease, easeBackIn, moveBy, moveTo, rotateTo, scaleTo, sequence, spawn } from "../../../engine/actions";
+import {
+  callFunc,
+  ease,
+  easeBackIn,
+  moveBy,
+  moveTo,
+  rotateTo,
+  scaleTo,
+  sequence,
+  spawn,
+} from "../../../engine/actions";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import { Component } from "../../../engine/core/Component";
 import { director } from "../../../engine/core/Director";
@@ -111,7 +121,10 @@ export class KnifeTouchEvent1 extends Component {
       return;
     }
     const next = director.getCanvas()?.getChildByPath(`cake/dough/drop${n + 1}`);
-    const to = next && this.node.parent ? StageHelper.getPositionForNewParent(next, this.node.parent) : this.node.getPosition();
+    const to =
+      next && this.node.parent
+        ? StageHelper.getPositionForNewParent(next, this.node.parent)
+        : this.node.getPosition();
     const scaleX = n === 0 ? -1 : 1;
     const angle = n === 2 ? LAST_EDGE_ANGLE : 0;
     this.node.runAction(

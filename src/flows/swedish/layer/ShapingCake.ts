@@ -1,12 +1,4 @@
-import {
-  callFunc,
-  delayTime,
-  moveBy,
-  moveTo,
-  rotateTo,
-  sequence,
-  spawn,
-} from "../../../engine/actions";
+import { callFunc, delayTime, moveBy, moveTo, rotateTo, sequence, spawn } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import type { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
@@ -17,7 +9,7 @@ import { MoveInZK } from "../../../framework/entrance/MoveInZK";
 import { StageHelper } from "../../../framework/helpers/StageHelperZK";
 import { AudioMgr } from "../../../framework/sound/AudioMgr";
 import { setInteractable } from "../../../shell/buttons/setInteractable";
-import { draggedNode, setDrag, SwedishStep } from "../steps/SwedishStep";
+import { draggedNode, SwedishStep, setDrag } from "../steps/SwedishStep";
 import { LEAVE_DISTANCE, leave, stepFinish } from "../steps/swedishIdioms";
 import { PaperTouchEvent } from "./PaperTouchEvent";
 import { SpoonTouchEvent1 } from "./SpoonTouchEvent1";
@@ -138,7 +130,13 @@ export class ShapingCake extends SwedishStep {
    * The loaded spoon empties into the bowl and the layer shows; after the first scoop it is ready again,
    * after the second the jar leaves and `next` runs.
    */
-  private scoopIntoBowl(jar: JarName, spoon: Node | null, e: number, second: boolean, next: () => void): void {
+  private scoopIntoBowl(
+    jar: JarName,
+    spoon: Node | null,
+    e: number,
+    second: boolean,
+    next: () => void,
+  ): void {
     if (!spoon) return;
     const spec = JARS[jar];
     setDrag(spoon, false);

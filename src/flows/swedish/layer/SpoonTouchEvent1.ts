@@ -66,7 +66,12 @@ export class SpoonTouchEvent1 extends Component {
     const layer = this.mixNode;
     if (!layer) return;
     layer.stopAllActions();
-    layer.runAction(sequence(scaleTo(SMOOTH_SECONDS, SMOOTH_SCALE), callFunc(() => this.smoothed(layer))));
+    layer.runAction(
+      sequence(
+        scaleTo(SMOOTH_SECONDS, SMOOTH_SCALE),
+        callFunc(() => this.smoothed(layer)),
+      ),
+    );
     layer.pauseAllActions();
   }
 

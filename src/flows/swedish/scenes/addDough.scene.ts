@@ -56,11 +56,12 @@ const plate = node(
   [
     pic("cake", { y: 60, width: 420, height: 240, active: false }, "cake_turned_out"),
     node("dough", { y: 60, width: 520, height: 280, active: false }, [picture("dough_cover")], edges()),
-    node(
-      "knife",
-      { ...EDGES[0]!, y: EDGES[0]!.y + 60, width: 70, height: 220, active: false, zIndex: 10 },
-      [picture("knife"), moveIn(FROM.left), comp("KnifeTouchEvent1"), sound("cut")],
-    ),
+    node("knife", { ...EDGES[0]!, y: EDGES[0]!.y + 60, width: 70, height: 220, active: false, zIndex: 10 }, [
+      picture("knife"),
+      moveIn(FROM.left),
+      comp("KnifeTouchEvent1"),
+      sound("cut"),
+    ]),
   ],
 );
 

@@ -9,20 +9,16 @@ const MOULD_Y = 0;
 function mould(k: number): ReturnType<typeof node>[] {
   const x = k === 0 ? MOULD_X : -MOULD_X;
   return [
-    node(
-      `mould${k}`,
-      { x, y: MOULD_Y, width: 240, height: 240, zIndex: 10 },
-      [
-        picture("mould_front"),
-        moveIn(FROM.top, 0.3 * k),
-        comp("MouldTouchMove", {
-          moveNode: ref.node(`Canvas/mouldBack${k}`),
-          cakeNode: ref.node(`Canvas/ovenware/cut${k}`),
-          tipNode: ref.node(`Canvas/tip${k}`),
-        }),
-        sound("press", true),
-      ],
-    ),
+    node(`mould${k}`, { x, y: MOULD_Y, width: 240, height: 240, zIndex: 10 }, [
+      picture("mould_front"),
+      moveIn(FROM.top, 0.3 * k),
+      comp("MouldTouchMove", {
+        moveNode: ref.node(`Canvas/mouldBack${k}`),
+        cakeNode: ref.node(`Canvas/ovenware/cut${k}`),
+        tipNode: ref.node(`Canvas/tip${k}`),
+      }),
+      sound("press", true),
+    ]),
     node(`mouldBack${k}`, { x, y: MOULD_Y + 60, width: 240, height: 120, zIndex: -1 }, [
       picture("mould_back"),
     ]),

@@ -33,7 +33,10 @@ const stove = node(
         pic("smoke", { y: 200, width: 300, height: 160, active: false }, "smoke"),
       ],
     ),
-    node("off", { x: 200, y: -80, width: 110, height: 110 }, [picture("stove_switch"), button(C, "openStove", false)]),
+    node("off", { x: 200, y: -80, width: 110, height: 110 }, [
+      picture("stove_switch"),
+      button(C, "openStove", false),
+    ]),
     pic("tipClick", { x: 230, y: -120, width: 90, height: 110, active: false, zIndex: 10 }, "finger"),
   ],
 );
@@ -49,7 +52,9 @@ const bowl = node(
       { y: 30, width: 360, height: 140 },
       [mixer("batter1", 3, "stir", listen("MIXEND", `${BOWL}/spoon`, "SpoonTouchEvent", "mixFinish"))],
       [
-        node("sugar", { x: -60, width: 200, height: 90, scaleX: 0.1, scaleY: 0.1 }, [picture("sugar_inbowl")]),
+        node("sugar", { x: -60, width: 200, height: 90, scaleX: 0.1, scaleY: 0.1 }, [
+          picture("sugar_inbowl"),
+        ]),
         pic("egg", { x: 60, width: 130, height: 90, active: false }, "egg_inbowl"),
       ],
     ),
@@ -71,4 +76,3 @@ export default swedishScene("makeBatter1", comp(C), [
   packet("sugar", C, "sugerTouchEvent", BOWL, { x: 560, y: 120, width: 170, height: 200, active: false }),
   eggBowl("egg", C, "eggTouchEnd", BOWL, { x: -560, y: 60, active: false }),
 ]);
-

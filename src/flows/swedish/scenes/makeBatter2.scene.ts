@@ -71,8 +71,12 @@ const bowl1 = node(
       { y: 20, width: 380, height: 140 },
       [mixer("batter2", 3, "stir", listen("MIXEND", `${BOWL1}/spoon`, "SpoonTouchEvent", "mixFinish"))],
       [
-        node("bowl", { x: -50, width: 240, height: 110, scaleX: 0.1, scaleY: 0.1 }, [picture("drymix_inbowl")]),
-        node("butter", { x: 60, width: 140, height: 80, scaleX: 0.1, scaleY: 0.1 }, [picture("butter_inbowl")]),
+        node("bowl", { x: -50, width: 240, height: 110, scaleX: 0.1, scaleY: 0.1 }, [
+          picture("drymix_inbowl"),
+        ]),
+        node("butter", { x: 60, width: 140, height: 80, scaleX: 0.1, scaleY: 0.1 }, [
+          picture("butter_inbowl"),
+        ]),
       ],
     ),
     stirringSpoon("spoon", BOWL1, `${BOWL1}/mix`, { x: 60, y: 150 }),

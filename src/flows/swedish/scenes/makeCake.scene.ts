@@ -35,17 +35,18 @@ const sprayoil = node(
       DRAG.EndInTouchPos,
     ),
   ],
-  [node("oil", { x: -110, y: 60, width: 160, height: 120, active: false }, [picture("oil_mist"), sound("spray", true)])],
+  [
+    node("oil", { x: -110, y: 60, width: 160, height: 120, active: false }, [
+      picture("oil_mist"),
+      sound("spray", true),
+    ]),
+  ],
 );
 
 const tin = node(
   "ovenware",
   { y: -150, width: 380, height: 200 },
-  [
-    picture("tin"),
-    box(380, 200),
-    drag(OVEN, [on("TouchEnd", "Canvas", C, "ovenwareTouchEnd")]),
-  ],
+  [picture("tin"), box(380, 200), drag(OVEN, [on("TouchEnd", "Canvas", C, "ovenwareTouchEnd")])],
   [
     pic("oil", { width: 340, height: 160, opacity: 0 }, "tin_oil"),
     pic("paper", { width: 350, height: 170, active: false }, "tin_paper"),
@@ -78,9 +79,12 @@ const oven = node(
   [picture("oven"), box(520, 420), moveIn(FROM.top)],
   [
     pic("oven1", { y: -20, width: 420, height: 260, active: false }, "oven_lit"),
-    node("ovenware", { y: -40, width: 380, height: 200, scaleX: 0.6, scaleY: 0.4, active: false }, [picture("tin")], [
-      pic("batter1", { width: 320, height: 140, active: false }, "tin_baked"),
-    ]),
+    node(
+      "ovenware",
+      { y: -40, width: 380, height: 200, scaleX: 0.6, scaleY: 0.4, active: false },
+      [picture("tin")],
+      [pic("batter1", { width: 320, height: 140, active: false }, "tin_baked")],
+    ),
     pic("oven2", { y: -20, width: 440, height: 300, zIndex: 2 }, "oven_door"),
   ],
 );
@@ -115,7 +119,10 @@ const packetAt = (name: string, x: number, y: number, w: number, h: number, from
 
 export default swedishScene("makeCake", comp(C), [
   tin,
-  node("paper", { x: -520, y: 80, width: 300, height: 170, active: false }, [picture("tin_paper"), moveIn(FROM.left)]),
+  node("paper", { x: -520, y: 80, width: 300, height: 170, active: false }, [
+    picture("tin_paper"),
+    moveIn(FROM.left),
+  ]),
   batter,
   oven,
   bowl,

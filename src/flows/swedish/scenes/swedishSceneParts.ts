@@ -1,5 +1,5 @@
 import { clickEvent, comp, type NodeOpts, node, ref, scene } from "../../../engine/data/build";
-import type { ComponentData, NodeData, RecordData, SceneData } from "../../../engine/data/types";
+import type { ComponentData, DataValue, NodeData, RecordData, SceneData } from "../../../engine/data/types";
 
 /** Folder of the flow's pictures and sounds. */
 export const IMG = "image/swedish";
@@ -40,7 +40,14 @@ export function sound(name: string, loop = false): ComponentData {
 
 /** A particle burst, played when a step restarts it. */
 export function burst(): ComponentData {
-  return comp("ParticleSystem", { playOnLoad: false, duration: 0.6, emissionRate: 60, life: 0.8, speed: 160, angleVar: 180 });
+  return comp("ParticleSystem", {
+    playOnLoad: false,
+    duration: 0.6,
+    emissionRate: 60,
+    life: 0.8,
+    speed: 160,
+    angleVar: 180,
+  });
 }
 
 /** A drag record of scene data: a drag event to a handler of a component. */
@@ -60,8 +67,9 @@ export function drag(
   dragType: number = DRAG.BackToStart,
   extra: Record<string, boolean> = {},
 ): ComponentData {
-  const targets = targetPath ? { targetCollider: [ref.comp(targetPath, "BoxCollider")] } : {};
-  return comp("SpriteDragZK", { ...targets, eventTouchs: records, dragType, ...extra }, false);
+  const props: Record<string, DataValue> = { eventTouchs: records, dragType, ...extra };
+  if (targetPath) props.targetCollider = [ref.comp(targetPath, "BoxCollider")];
+  return comp("SpriteDragZK", props, false);
 }
 
 /** A button bound to a handler of the Canvas controller; optionally not interactable at first. */
@@ -173,16 +181,12 @@ export function ingredientDrag(controller: string, handler: string, targetPath: 
 /** The nodes every Swedish scene has: the home button and the two bursts. */
 function commonNodes(): NodeData[] {
   return [
-    node(
-      "btn_home",
-      { x: -770, y: 400, width: 120, height: 120, zIndex: 500 },
-      [
-        picture("btn_home"),
-        comp("Button", { clickEvents: [clickEvent("Canvas/btn_home", "HomeButtonZK", "onClick")] }),
-        comp("HomeButtonZK"),
-        sound("button"),
-      ],
-    ),
+    node("btn_home", { x: -770, y: 400, width: 120, height: 120, zIndex: 500 }, [
+      picture("btn_home"),
+      comp("Button", { clickEvents: [clickEvent("Canvas/btn_home", "HomeButtonZK", "onClick")] }),
+      comp("HomeButtonZK"),
+      sound("button"),
+    ]),
     node("finish", { y: 0, zIndex: 400 }, [burst(), sound("finish")]),
     node("decorateParticle", { y: 0, zIndex: 400 }, [burst(), sound("success")]),
   ];

@@ -1,10 +1,4 @@
-import {
-  callFunc,
-  moveBy,
-  repeatForever,
-  scaleTo,
-  sequence,
-} from "../../../engine/actions";
+import { callFunc, moveBy, repeatForever, scaleTo, sequence } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
@@ -25,9 +19,7 @@ export const SPOON_FLY_SECONDS = 0.5;
 
 /** The endless squash loop of stirred contents. */
 export function squashLoop(): ReturnType<typeof repeatForever> {
-  return repeatForever(
-    sequence(scaleTo(SQUASH_SECONDS, 1, 0.95), scaleTo(SQUASH_SECONDS, 0.96, 1)),
-  );
+  return repeatForever(sequence(scaleTo(SQUASH_SECONDS, 1, 0.95), scaleTo(SQUASH_SECONDS, 0.96, 1)));
 }
 
 /**

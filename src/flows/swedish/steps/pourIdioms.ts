@@ -34,7 +34,7 @@ export interface PourSpec {
   /** Sideways distance of the leave (+400 or -400). */
   leaveBy: number;
   /** After the container has been deactivated. */
-  then: () => void;
+  done: () => void;
 }
 
 /** What a crack needs from its scene. */
@@ -46,7 +46,7 @@ export interface CrackSpec {
   /** Seconds from the start of the child's move until the receiver shows. */
   wait: number;
   receiver: Node | null;
-  then: () => void;
+  done: () => void;
 }
 
 /** Disables the drag of a dropped container, so that it cannot be picked up while it works. */
@@ -75,7 +75,7 @@ export function pourInto(node: Node, spec: PourSpec): void {
         if (stream) stream.active = false;
       }),
       rotateTo(TURN_BACK_SECONDS, 0),
-      leaveAction(node, spec.leaveBy, spec.then),
+      leaveAction(node, spec.leaveBy, spec.done),
     ),
   );
 }
@@ -93,7 +93,9 @@ export function crackInto(node: Node, spec: CrackSpec): void {
       callFunc(() => {
         if (!egg) return;
         egg.zIndex = 1;
-        egg.runAction(spawn(moveBy(CRACK_MOVE_SECONDS, spec.childMove), rotateTo(CRACK_MOVE_SECONDS, spec.childAngle)));
+        egg.runAction(
+          spawn(moveBy(CRACK_MOVE_SECONDS, spec.childMove), rotateTo(CRACK_MOVE_SECONDS, spec.childAngle)),
+        );
       }),
       delayTime(spec.wait),
       callFunc(() => {
@@ -101,7 +103,7 @@ export function crackInto(node: Node, spec: CrackSpec): void {
         if (egg) egg.active = false;
       }),
       rotateTo(TURN_BACK_SECONDS, 0),
-      leaveAction(node, -LEAVE_DISTANCE, spec.then),
+      leaveAction(node, -LEAVE_DISTANCE, spec.done),
     ),
   );
 }
