@@ -46,7 +46,7 @@ function maskNode<T extends MyMaskMC | MyEatMaskMC>(ctor: new () => T): { mask: 
   const pic = add("pic", n);
   opaquePicture(pic, 200, 100);
   const sound = n.addComponent(AudioSource)!;
-  sound.clip = new AudioClip("MermaidPrincessCake/sound/smear", 1);
+  sound.clip = new AudioClip("resources", "MermaidPrincessCake/sound/smear", 1);
   sound.loop = true;
   const mask = n.addComponent(ctor)!;
   mask.needPercent = true;
