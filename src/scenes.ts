@@ -4,6 +4,7 @@ import type { NodeData } from "./engine/data/types";
 import "./engine/data";
 // After the director, so that engine modules importing it find it made.
 import "./engineComponents";
+import { installClassIndex } from "./classIndex";
 import { installFlows } from "./flowList";
 
 /** Every scene of the game: src/<area>/scenes/<SceneName>.scene.ts, loaded when first needed. */
@@ -53,6 +54,7 @@ interface PrefabRegistry {
 
 /** Installs the scene list and the prefab loaders into the engine, and the flows into the shell. */
 export function installSceneList(): void {
+  installClassIndex();
   installFlows();
   director.registerScenes(sceneLoaders());
   (director.assets as unknown as PrefabRegistry).registerPrefabs?.(prefabLoaders());

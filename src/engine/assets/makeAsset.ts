@@ -1,4 +1,6 @@
 import { AudioClip } from "../audio/AudioClip";
+import { loadClasses } from "../core/registry";
+import { classNamesOf } from "../data/classNames";
 import type { NodeData } from "../data/types";
 import { EffectAsset } from "../render/EffectAsset";
 import { SpriteFrame } from "../render/SpriteFrame";
@@ -41,10 +43,11 @@ export function makeAsset(source: FileSource | null, bundle: string, path: strin
     case "prefab": {
       const load = findPrefab(bundle, path);
       if (!load) return new LoadError(bundle, path, "no such prefab");
-      return load().then((mod) => {
+      return load().then(async (mod) => {
         const data = (mod as { default?: NodeData }).default ?? (mod as unknown as NodeData);
         if (!data || typeof data !== "object" || !("name" in data))
           throw new Error("the prefab module has no node data");
+        await loadClasses(classNamesOf(data));
         return data;
       });
     }

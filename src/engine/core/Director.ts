@@ -2,6 +2,7 @@ import { ActionManager } from "../actions/ActionManager";
 import { AssetManager } from "../assets/AssetManager";
 import type { AssetRef } from "../assets/AssetRef";
 import { AudioEngine } from "../audio/AudioEngine";
+import { classNamesOf } from "../data/classNames";
 import type { SceneData } from "../data/types";
 import { InputManager } from "../input/InputManager";
 import { type FileStore, MemoryFileStore } from "../platform/FileStore";
@@ -12,6 +13,7 @@ import { Random } from "../util/Random";
 import { type Component, callHook, errorText, hasHook } from "./Component";
 import { log, logError } from "./log";
 import { activateTree, type Node } from "./Node";
+import { loadClasses } from "./registry";
 import { runtime } from "./runtime";
 
 /** A lazy loader of one scene's data module. */
@@ -220,8 +222,11 @@ export class Director {
     const pending: PendingLoad = { name, opts: o, ready: null, promise: Promise.resolve() };
     this.pending = pending;
     pending.promise = loader()
-      .then((mod) => {
+      .then(async (mod) => {
         const data = "default" in mod ? mod.default : mod;
+        if (this.pending !== pending) return;
+        // The classes the scene names load first, so the builder finds them all.
+        await loadClasses(classNamesOf(data.root));
         if (this.pending !== pending) return;
         const prepare = this.preparer ?? ((d: SceneData, done: () => void) => this.preloadScene(d, done));
         prepare(data, () => {

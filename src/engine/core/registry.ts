@@ -3,6 +3,8 @@
  * these names, never by the runtime class name (which bundling mangles).
  */
 
+import { logError } from "./log";
+
 /** Types of editor properties, used by the loader, clone and the driver's plain-data view. */
 export type PropType =
   | "number"
@@ -117,6 +119,67 @@ export function getClassOptions(ctor: AnyCtor | Function): ClassOptions {
   }
   optionsCache.set(ctor, merged);
   return merged;
+}
+
+/**
+ * Where classes not loaded yet are found by name: a lazy index of modules, set once at start (src/classIndex.ts).
+ * Scene data may name any class the catalog knows; its module is loaded before the scene is built.
+ */
+export interface ClassCatalog {
+  has(name: string): boolean;
+  names(): string[];
+  load(name: string): Promise<void>;
+}
+
+let catalog: ClassCatalog | null = null;
+
+/** Installs the lazy class catalog. */
+export function setClassCatalog(c: ClassCatalog | null): void {
+  catalog = c;
+}
+
+/** Whether a name is registered or can be loaded from the catalog. */
+export function isKnownClass(name: string): boolean {
+  return byName.has(name) || (catalog?.has(name) ?? false);
+}
+
+/** Every name the game knows: registered now or loadable from the catalog. */
+export function knownClassNames(): string[] {
+  return [...new Set([...byName.keys(), ...(catalog?.names() ?? [])])];
+}
+
+/**
+ * Loads the catalog modules of the named classes that are not registered yet, then those of the classes
+ * they require. A module that fails to load is logged; names nobody knows are left for the scene loader
+ * to report.
+ */
+export async function loadClasses(names: Iterable<string>): Promise<void> {
+  const seen = new Set<string>();
+  let wave = [...names];
+  while (wave.length > 0) {
+    const todo = wave.filter((n) => !seen.has(n));
+    for (const n of todo) seen.add(n);
+    await Promise.all(
+      todo
+        .filter((n) => !byName.has(n) && catalog?.has(n))
+        .map((n) =>
+          catalog!.load(n).catch((err: unknown) => {
+            logError(`class "${n}" failed to load:`, err instanceof Error ? err.message : String(err));
+          }),
+        ),
+    );
+    wave = todo.flatMap((n) => namedBy(byName.get(n)?.options));
+  }
+}
+
+/** Classes that a class's options name: the components it requires, its record and component properties. */
+function namedBy(options: ClassOptions | undefined): string[] {
+  const out = [...(options?.requires ?? [])];
+  for (const t of Object.values(options?.props ?? {})) {
+    if (typeof t !== "object") continue;
+    out.push("comp" in t ? t.comp : t.record);
+  }
+  return out;
 }
 
 /** All registered names (for diagnostics). */

@@ -1,6 +1,5 @@
 import { comp, ref } from "../../engine/data/build";
 import type { ComponentData } from "../../engine/data/types";
-import "../../engine/render/Sprite";
 
 /** The dark picture of the shades behind popups and boards (its node's opacity sets how dark). */
 export const SHADE_PICTURE = "image/popup/mask";

@@ -1,18 +1,8 @@
 import { TaskEnableType } from "../../corvel/TaskEnableType";
 import { clickEvent, comp, node, ref, scene } from "../../engine/data/build";
 import type { NodeData } from "../../engine/data/types";
-import { Direction } from "../../framework/helpers/Direction";
-import "../../engine/input/BlockInputEvents";
-import "../../engine/render/Label";
 import { MaskType } from "../../engine/render/Mask";
-import "../../engine/render/ParticleSystem";
-import "../../engine/render/Sprite";
-import "../../framework/layout/BgScaleZK";
-import "../../framework/layout/ViewSizeAdapterZK";
-import "../../framework/tasks/CVL_MoveInTask";
-import "../../framework/tasks/CVL_ScaleByTask";
-import "../chooser/ChooseScene";
-import "../popups/PopupBase";
+import { Direction } from "../../framework/helpers/Direction";
 import { shadePicture } from "../prefabs/shadePicture";
 
 const CHOOSER = "Canvas/root/chooser";

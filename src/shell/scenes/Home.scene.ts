@@ -1,6 +1,3 @@
-import "../../engine/render/ParticleSystem";
-import "../../framework/entrance/MoveInZK";
-import "../home/HomeScene";
 import { clickEvent, comp, node, ref, scene } from "../../engine/data/build";
 import type { NodeData } from "../../engine/data/types";
 import { backgroundAndRoot, picture } from "./shellLayout";

@@ -1,6 +1,3 @@
-import "../../corvel/LanuchLoadingBase";
-import "../../framework/entrance/MoveInZK";
-import "../loading/loadingZK";
 import { comp, ref, scene } from "../../engine/data/build";
 import { backgroundAndRoot, picture } from "./shellLayout";
 

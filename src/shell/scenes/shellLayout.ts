@@ -1,6 +1,3 @@
-import "../../engine/render/Sprite";
-import "../../framework/layout/BgScaleZK";
-import "../../framework/layout/ViewSizeAdapterZK";
 import { comp, node, ref } from "../../engine/data/build";
 import type { ComponentData, NodeData } from "../../engine/data/types";
 

@@ -1,11 +1,4 @@
 import { clickEvent, comp, node, ref, scene } from "../../data/build";
-import "../../ui/Button";
-import "../Mask";
-import "../Sprite";
-import "../Label";
-import "../demo/DemoBite";
-import "../demo/DemoPaint";
-import "../demo/DemoSwitch";
 
 const MASK_GRAPHICS = 3;
 const CUSTOM = 0;

@@ -1,14 +1,5 @@
 import { comp, node, ref, scene } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../framework/drag/SpriteDragZK";
-import "../../../framework/entrance/MoveInZK";
-import "../../../framework/ingredients/AddIngredientsZK";
-import "../../../framework/ingredients/BlenderMixZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../framework/mix/MixComponentZK";
-import "../../../framework/pour/DragFallZK";
-import "../milk/AddMilkCake01";
 import {
   box,
   DRAG,

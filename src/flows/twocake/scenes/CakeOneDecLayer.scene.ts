@@ -1,5 +1,4 @@
 import { node } from "../../../engine/data/build";
-import "../dec/CakeOneDec";
 import { decScene } from "./decSceneParts";
 import { sizedPicture } from "./sizedPicture";
 

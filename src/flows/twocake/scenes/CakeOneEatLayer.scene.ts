@@ -1,14 +1,5 @@
 import { clickEvent, comp, node, ref, scene } from "../../../engine/data/build";
 import type { DataValue, NodeData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/render/ParticleSystem";
-import "../../../engine/render/Sprite";
-import "../../../engine/ui/Button";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../framework/mask/EatMaskZK";
-import "../../../shell/photo/touchPhotoZK";
-import "../eat/CakeOneEat";
 import { fingerNode, homeButton, particle, TABLE_WIDTH } from "./batterSceneParts";
 import { sizedPicture } from "./sizedPicture";
 

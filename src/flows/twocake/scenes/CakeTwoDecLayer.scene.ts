@@ -1,6 +1,4 @@
 import { comp, node, ref } from "../../../engine/data/build";
-import "../../../engine/render/Sprite";
-import "../dec/CakeTwoDec";
 import { DEC_STEP, decScene } from "./decSceneParts";
 import { sizedPicture } from "./sizedPicture";
 

@@ -1,15 +1,5 @@
 import { comp, node, ref, scene } from "../../../engine/data/build";
 import type { ComponentData, NodeData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../framework/drag/SpriteDragZK";
-import "../../../framework/entrance/MoveInZK";
-import "../../../framework/ingredients/AddIngredientsZK";
-import "../../../framework/ingredients/BlenderMixZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../framework/mix/MixComponentZK";
-import "../../../framework/pour/DragFallZK";
-import "../batter/MakeFlourCake01";
 import {
   box,
   DRAG,

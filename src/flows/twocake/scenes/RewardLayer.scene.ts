@@ -1,13 +1,5 @@
 import { comp, node, ref, scene } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/render/ParticleSystem";
-import "../../../engine/render/Sprite";
-import "../../../engine/ui/Button";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../shell/buttons/ClickChangeSceneTC";
-import "../eat/RewardLayer";
 import { fingerNode, homeButton } from "./batterSceneParts";
 import { sizedPicture } from "./sizedPicture";
 

@@ -1,9 +1,5 @@
 import { comp, type NodeOpts, node, ref } from "../../../engine/data/build";
 import type { ComponentData, NodeData, RecordData } from "../../../engine/data/types";
-import "../../../engine/collide/BoxCollider";
-import "../../../engine/render/ParticleSystem";
-import "../../../engine/render/Sprite";
-import "../../../framework/drag/SpriteDragZK";
 
 /** Name of the finish effect every step shows at its end. */
 export const FINISH = "finish";

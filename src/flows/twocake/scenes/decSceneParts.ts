@@ -1,14 +1,5 @@
 import { clickEvent, comp, node, ref, scene } from "../../../engine/data/build";
 import type { ComponentData, NodeData, SceneData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/render/Mask";
-import "../../../engine/ui/Button";
-import "../../../engine/ui/Layout";
-import "../../../engine/ui/ScrollView";
-import "../../../engine/ui/Toggle";
-import "../../../engine/ui/ToggleContainer";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
 import { homeButton, particle } from "./batterSceneParts";
 import { sizedPicture } from "./sizedPicture";
 

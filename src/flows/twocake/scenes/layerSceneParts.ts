@@ -1,16 +1,5 @@
 import { clickEvent, comp, node, ref, scene } from "../../../engine/data/build";
 import type { DataValue, NodeData, SceneData } from "../../../engine/data/types";
-import "../../../engine/collide/BoxCollider";
-import "../../../engine/render/Animation";
-import "../../../framework/drag/SpriteDragZK";
-import "../../../framework/entrance/MoveInWithShadow";
-import "../../../framework/entrance/MoveInZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../framework/mask/CustomMaskZK";
-import "../../../framework/scribble/TouchMoveWithAnimationPath";
-import "../../../framework/scribble/TouchScribbleTool";
-import "../layer/MakeSauceStepOne";
 import { box, DRAG, fingerNode, homeButton, TABLE_WIDTH } from "./batterSceneParts";
 import { ellipsePath } from "./pathClip";
 import { sizedPicture } from "./sizedPicture";

@@ -1,14 +1,5 @@
 import { clickEvent, comp, node, ref, scene } from "../../../engine/data/build";
 import type { NodeData, SceneData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/collide/BoxCollider";
-import "../../../engine/ui/Button";
-import "../../../framework/drag/SpriteDragZK";
-import "../../../framework/entrance/MoveInZK";
-import "../../../framework/knob/RotateCompoentZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../oven/OvenCakeOneCake01";
 import { box, DRAG, FINISH, fingerNode, homeButton, particle, TABLE_WIDTH } from "./batterSceneParts";
 import { sizedPicture } from "./sizedPicture";
 

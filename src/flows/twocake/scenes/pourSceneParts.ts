@@ -1,12 +1,5 @@
 import { comp, node, ref, scene } from "../../../engine/data/build";
 import type { NodeData, SceneData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../framework/drag/SpriteDragZK";
-import "../../../framework/entrance/MoveInZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../framework/pour/DragFallZK";
-import "../pour/PourCakeOneCake01";
 import {
   box,
   DRAG,

@@ -1,6 +1,5 @@
 import { comp, ref } from "../../../engine/data/build";
 import type { ComponentData } from "../../../engine/data/types";
-import "../../../engine/render/Sprite";
 
 /** Sprite size mode that keeps the node's size from the scene. */
 const CUSTOM_SIZE = 0;

@@ -1,16 +1,5 @@
 import { clickEvent, comp, node, ref, scene } from "../../../engine/data/build";
 import type { NodeData, SceneData } from "../../../engine/data/types";
-import "../../../engine/collide/BoxCollider";
-import "../../../engine/render/Animation";
-import "../../../framework/drag/DragEventListenerZK";
-import "../../../framework/drag/SpriteDragZK";
-import "../../../framework/entrance/MoveInZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../framework/mask/CustomMaskZK";
-import "../../../framework/scribble/TouchMoveWithAnimationPath";
-import "../../../framework/scribble/TouchScribbleTool";
-import "../topcream/MakeCakeOneSauce";
 import { box, DRAG, FINISH, fingerNode, homeButton, particle, TABLE_WIDTH } from "./batterSceneParts";
 import { ellipsePath } from "./pathClip";
 import { sizedPicture } from "./sizedPicture";

@@ -1,6 +1,5 @@
 import { clickEvent, comp, node } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../buttons/CommonButtonEvents";
 
 /** "home_btn" (main bundle): the home button of the two-cakes and Mermaid scenes. */
 const homeBtn: NodeData = node("home_btn", { width: 120, height: 120 }, [

@@ -1,4 +1,3 @@
-import "../../../../engine/render/Label";
 import { comp, node } from "../../../../engine/data/build";
 import type { NodeData } from "../../../../engine/data/types";
 

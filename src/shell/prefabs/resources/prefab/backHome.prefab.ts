@@ -1,6 +1,5 @@
 import { clickEvent, comp, node, ref } from "../../../../engine/data/build";
 import type { NodeData } from "../../../../engine/data/types";
-import "../../../popups/BackHomePopup";
 import { shadePicture } from "../../shadePicture";
 
 const button = (name: string, x: number, y: number, w: number, h: number) =>

@@ -1,6 +1,5 @@
 import { clickEvent, comp, node } from "../../../../engine/data/build";
 import type { NodeData } from "../../../../engine/data/types";
-import "../../../popups/PopupComponet";
 import { shadePicture } from "../../shadePicture";
 
 const ROOT = "PopupLayer";

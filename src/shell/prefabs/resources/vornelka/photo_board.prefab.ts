@@ -1,11 +1,6 @@
 import { clickEvent, comp, node, ref } from "../../../../engine/data/build";
 import type { ComponentData, NodeData } from "../../../../engine/data/types";
-import "../../../../engine/input/BlockInputEvents";
 import { LabelOverflow } from "../../../../engine/render/Label";
-import "../../../../engine/render/Mask";
-import "../../../../engine/render/Sprite";
-import "../../../../framework/layout/ClickScaleZK";
-import "../../../photo/SavePhotoZK";
 import { PHOTO_EXCLUDED_GROUP } from "../../../photo/captureWithout";
 import { ALBUM_OK_TEXT } from "../../../photo/SavePhotoZK";
 import { shadePicture } from "../../shadePicture";

@@ -1,7 +1,5 @@
 import { comp, node, ref } from "../../../../../../engine/data/build";
 import type { NodeData } from "../../../../../../engine/data/types";
-import "../../../../../../engine/render/Sprite";
-import "../../../../../../engine/ui/Toggle";
 
 /** Item size in the decoration menu. */
 export const DEC_ITEM_SIZE = 150;
