@@ -2,13 +2,20 @@ import { type ClassCatalog, setClassCatalog } from "./engine/core/registry";
 
 /**
  * Every class module of the game by class name, loaded lazily: scene data may name any class, and the
- * scene loader loads the modules of the names it finds before it builds the scene. A class lives in a file
- * named like it (src/<layer>/<area>/<ClassName>.ts, or src/flows/<flow>/.../<ClassName>.ts), so a new class
- * needs nothing here and scene files import nothing only to register a class. A name registered in a file
- * of another name (a copy registered beside its base) goes into CLASS_ALIASES; a test checks both.
+ * scene loader (and the prefab loader) loads the modules of the names it finds before it builds the data.
+ * Convention: a class lives in a file named like it, in src/{corvel,native,framework,shell} or in a flow's
+ * folder src/flows/<flow>/; such a file is found here by its name, so a new class edits nothing here, and
+ * scene files import nothing only to register a class. The engine's classes load at start
+ * (src/engineComponents.ts). Exceptions, checked by tests/classRegistry.test.ts:
+ * - a name registered in a file named otherwise (a copy registered beside its base) goes into CLASS_ALIASES;
+ * - a class file whose name starts in lower case is found only with a copy suffix (ZK, MC, TC, CPC, PC)
+ *   or when its path is listed in the glob below.
  */
 const classModules = import.meta.glob([
-  "./{engine,corvel,native,framework,shell,flows}/**/*.ts",
+  "./{corvel,native,framework,shell,flows}/**/[A-Z]*.ts",
+  "./{corvel,native,framework,shell,flows}/**/[a-z]*{ZK,MC,TC,CPC,PC}.ts",
+  "./shell/chooser/chooseNew.ts",
+  "./engine/**/demo/*.ts",
   "!./**/*.test.ts",
   "!./**/*.scene.ts",
   "!./**/*.prefab.ts",
@@ -17,7 +24,6 @@ const classModules = import.meta.glob([
 
 /** Names registered in a file named otherwise: name to the file's class name. */
 export const CLASS_ALIASES: Readonly<Record<string, string>> = {
-  ClickEvent: "ComponentEventHandler",
   ScaleByTask: "CVL_ScaleByTask",
   MoveOutTask: "CVL_MoveOutTask",
   PlayParticleTask: "CVL_PlayParticleTask",

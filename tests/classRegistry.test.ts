@@ -1,9 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
-import { director } from "../src/engine/core/Director";
 import { getClassByName, isKnownClass, loadClasses } from "../src/engine/core/registry";
-import { comp, node, scene } from "../src/engine/data/build";
 import { createGame } from "../src/testing";
 
 const SRC = join(import.meta.dirname, "../src");
@@ -29,6 +27,9 @@ const registered = sourceFiles(SRC)
     })),
   );
 
+const HINT =
+  "name the class file like the class, or add the name to CLASS_ALIASES in src/classIndex.ts (see its comment)";
+
 describe("the class registry", () => {
   it("finds registrations to check", () => {
     expect(registered.length).toBeGreaterThan(100);
@@ -42,13 +43,19 @@ describe("the class registry", () => {
 
   it("knows every registered name when the game starts, loaded or not", () => {
     createGame();
-    expect(registered.filter((r) => !isKnownClass(r.name))).toEqual([]);
+    expect(
+      registered.filter((r) => !isKnownClass(r.name)),
+      HINT,
+    ).toEqual([]);
   });
 
   it("loads every registered name from its module by name alone", async () => {
     const g = createGame();
     await loadClasses(registered.map((r) => r.name));
-    expect(registered.filter((r) => !getClassByName(r.name))).toEqual([]);
+    expect(
+      registered.filter((r) => !getClassByName(r.name)),
+      HINT,
+    ).toEqual([]);
     expect(g.errors).toEqual([]);
   });
 });
