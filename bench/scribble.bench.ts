@@ -1,8 +1,8 @@
 import { director } from "../src/engine/core/Director";
 import { Mask } from "../src/engine/render/Mask";
-import { holdUntil } from "../src/flows/twocake/steps/playMoves";
 import { TouchScribbleTool } from "../src/framework/scribble/TouchScribbleTool";
 import { createGame, findNode } from "../src/testing";
+import { holdUntil } from "../src/testing/playMoves";
 
 const STEP = "Canvas/layout/sauceStep";
 const BAG = `${STEP}/pastry_white`;

@@ -6,9 +6,9 @@ import { CakeDataManager } from "../../flows/twocake/state/CakeDataManager";
 import { AudioMgr } from "../../framework/sound/AudioMgr";
 import { CVL_MoveInTask } from "../../framework/tasks/CVL_MoveInTask";
 import { createGame, type GameDriver } from "../../testing";
+import { chooseFlow, chooserWindow, revealChooserItem } from "../../testing/playChooser";
 import chooseData from "../scenes/Choose.scene";
 import { MOVE_IN_FALLBACK } from "./ChooseScene";
-import { chooseFlow, chooserWindow, revealChooserItem } from "./playChooser";
 
 let g: GameDriver;
 let launches: string[];

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { scene } from "../../engine/data/build";
 import { createGame } from "../../testing";
-import { chooseFlow } from "../chooser/playChooser";
+import { chooseFlow } from "../../testing/playChooser";
 import { chooseItem, findChooserItem, flowNames, registerFlow } from "./flowRegistry";
 
 const undo: (() => void)[] = [];

@@ -8,7 +8,7 @@ import { mainCameraGroups } from "../../engine/render/renderGroups";
 import { renderSoftPass } from "../../engine/render/SoftwareRenderer";
 import { CakeDataManager } from "../../flows/twocake/state/CakeDataManager";
 import { createGame, type GameDriver } from "../../testing";
-import { revealChooserItem } from "../chooser/playChooser";
+import { revealChooserItem } from "../../testing/playChooser";
 import { loadShellPrefab } from "../prefabs/loadShellPrefab";
 import { PopupComponet } from "./PopupComponet";
 

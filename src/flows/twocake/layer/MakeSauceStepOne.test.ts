@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../engine/core/Node";
 import { Mask } from "../../../engine/render/Mask";
 import { createGame, findNode, type GameDriver } from "../../../testing";
+import { type Area, holdUntil, sweepWithTool } from "../../../testing/playMoves";
 import { CakeDataManager } from "../state/CakeDataManager";
-import { type Area, holdUntil, sweepWithTool } from "../steps/playMoves";
 
 const STEP = "Canvas/layout/sauceStep";
 /** Controller space to world: the Canvas is centred on the design area. */

@@ -3,9 +3,9 @@ import { director } from "../../../engine/core/Director";
 import type { Node } from "../../../engine/core/Node";
 import { Sprite } from "../../../engine/render/Sprite";
 import { createGame, type GameDriver } from "../../../testing";
+import { turnKnob } from "../../../testing/playMoves";
 import { findNode } from "../../../testing/queries";
 import { CakeDataManager } from "../state/CakeDataManager";
-import { turnKnob } from "../steps/playMoves";
 
 const STEP = "Canvas/layout/ovenStep";
 const OVEN = `${STEP}/oven`;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Mask } from "../../../engine/render/Mask";
 import { createGame, findNode, type GameDriver } from "../../../testing";
+import { holdUntil, sweepWithTool } from "../../../testing/playMoves";
 import { CakeDataManager } from "../state/CakeDataManager";
-import { holdUntil, sweepWithTool } from "../steps/playMoves";
 
 const STEP = "Canvas/layout/creamStep";
 const TABLE = `${STEP}/cakeTable`;

@@ -1,4 +1,4 @@
-import type { GameDriver } from "../../../testing";
+import type { GameDriver } from "./GameDriver";
 
 /** A world rectangle: centre and size. */
 export interface Area {

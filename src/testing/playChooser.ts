@@ -1,6 +1,6 @@
-import { director } from "../../engine/core/Director";
-import type { Rect } from "../../engine/core/Rect";
-import type { GameDriver } from "../../testing";
+import { director } from "../engine/core/Director";
+import type { Rect } from "../engine/core/Rect";
+import type { GameDriver } from "./GameDriver";
 
 /** The chooser list's window in world coordinates. */
 export function chooserWindow(): Rect {
