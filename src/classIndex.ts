@@ -6,15 +6,11 @@ import { type ClassCatalog, setClassCatalog } from "./engine/core/registry";
  * Convention: a class lives in a file named like it, in src/{corvel,native,framework,shell} or in a flow's
  * folder src/flows/<flow>/; such a file is found here by its name, so a new class edits nothing here, and
  * scene files import nothing only to register a class. The engine's classes load at start
- * (src/engineComponents.ts). Exceptions, checked by tests/classRegistry.test.ts:
- * - a name registered in a file named otherwise (a copy registered beside its base) goes into CLASS_ALIASES;
- * - a class file whose name starts in lower case is found only with a copy suffix (ZK, MC, TC, CPC, PC)
- *   or when its path is listed in the glob below.
+ * (src/engineComponents.ts). A name registered in a file named otherwise (a copy registered beside its
+ * base) goes into CLASS_ALIASES; tests/classRegistry.test.ts checks every registered name.
  */
 const classModules = import.meta.glob([
-  "./{corvel,native,framework,shell,flows}/**/[A-Z]*.ts",
-  "./{corvel,native,framework,shell,flows}/**/[a-z]*{ZK,MC,TC,CPC,PC}.ts",
-  "./shell/chooser/chooseNew.ts",
+  "./{corvel,native,framework,shell,flows}/**/*.ts",
   "./engine/**/demo/*.ts",
   "!./**/*.test.ts",
   "!./**/*.scene.ts",
@@ -32,7 +28,9 @@ export const CLASS_ALIASES: Readonly<Record<string, string>> = {
   DragEventListener: "DragEventListenerZK",
   ClickScaleMC: "ClickScaleZK",
   BgScaleMC: "BgScaleZK",
+  BgSizeAdapter: "BgScaleZK",
   ViewSizeAdapterMC: "ViewSizeAdapterZK",
+  ViewSizeAdapter: "ViewSizeAdapterZK",
   MaskDraw: "MaskDrawZK",
 };
 
