@@ -24,6 +24,7 @@
 import { describe, it } from "vitest";
 import { sceneLoaders } from "../src/scenes";
 import {
+  allNodes,
   ChildFuzzer,
   createGame,
   leadsThere,
@@ -115,12 +116,21 @@ async function run(scene: string, seed: number, player: ScenePlayer | undefined)
     if (!left) {
       faults.push(
         `the step cannot be finished: still in "${g.sceneName}"${playError ? ` (the player: ${playError})` : ""}`,
+        `touchable at the end: ${touchable().join(", ") || "nothing"}`,
       );
     }
   } catch (err) {
     faults.push(`exception: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
   }
   return report();
+}
+
+/** Active nodes that take touches now, for reading a dead end. */
+function touchable(): string[] {
+  const types = ["touchstart", "touchmove", "touchend"];
+  return allNodes()
+    .filter((n) => n.activeInHierarchy && types.some((t) => n.hasEventListener(t)))
+    .map((n) => n.getPath());
 }
 
 const players = allPlayers();

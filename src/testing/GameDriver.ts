@@ -3,6 +3,7 @@ import type { Vec2 } from "../engine/core/Vec2";
 import type { MemoryStorage } from "../engine/platform/LocalStorage";
 import { FRAME } from "../engine/time/FixedStepClock";
 import type { NativeCall, RecordingNativeBridge } from "../native";
+import { canTouch } from "./canTouch";
 import { type NodeView, viewOf } from "./NodeView";
 import { allNodes, findAllNodes, findNode } from "./queries";
 
@@ -24,6 +25,12 @@ export interface TouchStep {
 export type DragTarget = string | Vec2;
 
 const TOUCH_ID = 0;
+/** Longest a quick child waits for a node to become touchable before touching it anyway (seconds). */
+const QUICK_WAIT = 10;
+/** Movement in one frame below which a node counts as holding still (world units). */
+const STILL = 0.5;
+/** Frames a node must hold still before a quick child takes it (an overshooting entrance pauses briefly). */
+const STILL_FRAMES = 4;
 
 /**
  * Plays the game headless, as a child would: it reads what is on screen and acts only through touches,
@@ -31,6 +38,12 @@ const TOUCH_ID = 0;
  */
 export class GameDriver {
   readonly logs: LogLine[] = [];
+  /**
+   * Quick-child mode: the child never waits for a hint. `advance` lets no time pass, and a gesture that
+   * starts on a node (by query) is made in the first frame that node can be touched (see canTouch), waiting
+   * at most QUICK_WAIT seconds. Frames, `runUntil` and touches at points are as ever.
+   */
+  quick = false;
 
   constructor(private readonly bridge: RecordingNativeBridge) {}
 
@@ -48,6 +61,7 @@ export class GameDriver {
 
   /** Runs whole frames of 1/60 s for the given time. */
   async advance(seconds: number): Promise<void> {
+    if (this.quick) return;
     const frames = Math.max(0, Math.round(seconds / FRAME));
     for (let i = 0; i < frames; i++) await this.frame();
   }
@@ -70,6 +84,37 @@ export class GameDriver {
       await p;
     }
     director.tick(FRAME);
+  }
+
+  /**
+   * In quick-child mode, runs frames until the node can be touched (see canTouch) and holds
+   * still, and the drag's target, if any, has its centre on screen to be aimed at; at most QUICK_WAIT seconds. Else it returns at once.
+   */
+  async whenTouchable(query: string | Vec2, target?: DragTarget): Promise<void> {
+    if (!this.quick) return;
+    let last: Vec2 | null = null;
+    let stillFrames = 0;
+    const ready = (): boolean => {
+      if (typeof query === "string") {
+        const n = findNode(query);
+        if (!n || !canTouch(n)) return false;
+        // A node still flying in is caught once it has held still a moment.
+        const at = this.pointOf(query);
+        const still = last !== null && Math.hypot(at.x - last.x, at.y - last.y) < STILL;
+        last = at;
+        stillFrames = still ? stillFrames + 1 : 0;
+        if (stillFrames < STILL_FRAMES) return false;
+      }
+      if (typeof target !== "string") return true;
+      const t = findNode(target);
+      return t?.activeInHierarchy === true && this.isOnScreen(this.pointOf(target));
+    };
+    await this.runUntil(ready, QUICK_WAIT);
+  }
+
+  private isOnScreen(p: Vec2): boolean {
+    const vs = director.view.getVisibleSize();
+    return p.x >= 0 && p.y >= 0 && p.x <= vs.width && p.y <= vs.height;
   }
 
   find(query: string): NodeView | null {
@@ -96,6 +141,7 @@ export class GameDriver {
 
   /** Touches the centre of a node and lifts the finger in the next frame. */
   async tap(query: string | Vec2): Promise<void> {
+    await this.whenTouchable(query);
     const p = typeof query === "string" ? this.pointOf(query) : query;
     await this.touchStart(p.x, p.y);
     await this.touchEnd(p.x, p.y);
@@ -103,19 +149,24 @@ export class GameDriver {
 
   /** Touch start on the first node, moves in steps with time passing, end on the target. */
   async drag(from: string | Vec2, to: DragTarget, seconds = 0.5): Promise<void> {
+    await this.whenTouchable(from, to);
     const a = typeof from === "string" ? this.pointOf(from) : from;
     const b = typeof to === "string" ? this.pointOf(to) : to;
     await this.touchStart(a.x, a.y);
     const steps = Math.max(1, Math.round(seconds / FRAME));
+    let end = b;
     for (let i = 1; i <= steps; i++) {
       const t = i / steps;
-      await this.touchMove(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
+      // A quick child follows a target that is still moving in.
+      if (this.quick && typeof to === "string" && findNode(to)) end = this.pointOf(to);
+      await this.touchMove(a.x + (end.x - a.x) * t, a.y + (end.y - a.y) * t);
     }
-    await this.touchEnd(b.x, b.y);
+    await this.touchEnd(end.x, end.y);
   }
 
   /** Strokes back and forth over a node's area, row by row, for the given time. */
   async rub(query: string, seconds = 2, rows = 6): Promise<void> {
+    await this.whenTouchable(query);
     const n = findNode(query);
     if (!n) throw new Error(`no node "${query}" in scene "${this.sceneName}"`);
     const box = n.getBoundingBoxToWorld();

@@ -21,6 +21,8 @@ export interface Player {
   touchMove(p: WorldPoint): Promise<void>;
   touchEnd(p: WorldPoint): Promise<void>;
   advance(seconds: number): Promise<void>;
+  /** Before a gesture on a node made through its point: waits until it can be touched (quick child). */
+  ready?(query: string): Promise<void>;
   /** Waits until the predicate holds or the time runs out; whether it held. */
   runUntil(pred: () => boolean | Promise<boolean>, maxSeconds: number): Promise<boolean>;
 }
@@ -38,6 +40,7 @@ export function driverPlayer(g: GameDriver): Player {
     touchMove: (p) => g.touchMove(p.x, p.y),
     touchEnd: (p) => g.touchEnd(p.x, p.y),
     advance: (s) => g.advance(s),
+    ready: (q) => g.whenTouchable(q),
     async runUntil(pred, maxSeconds) {
       const frames = Math.round(maxSeconds * 60);
       for (let i = 0; i <= frames; i++) {

@@ -15,6 +15,7 @@ export async function holdOn(
   pred: () => boolean | Promise<boolean>,
   maxSeconds: number,
 ): Promise<boolean> {
+  await p.ready?.(q);
   const at = await centre(p, q);
   await p.touchStart(at);
   const ok = await p.runUntil(pred, maxSeconds);
@@ -30,6 +31,7 @@ export async function holdToolOver(
   done: () => Promise<boolean>,
   maxSeconds = 20,
 ): Promise<boolean> {
+  await p.ready?.(tool);
   const a = await centre(p, tool);
   const b = await centre(p, target);
   await p.touchStart(a);
@@ -49,6 +51,7 @@ export async function holdToolOver(
 
 /** Turns a knob: starts above its centre and circles clockwise by `degrees`. */
 export async function turnKnobBy(p: Player, q: string, degrees: number, radius = 80): Promise<void> {
+  await p.ready?.(q);
   const k = await centre(p, q);
   const at = (deg: number): WorldPoint => ({
     x: k.x + radius * Math.cos((deg * Math.PI) / 180),
@@ -100,6 +103,7 @@ export async function sweepTool(
   rowGap: number,
   stepLength = 12,
 ): Promise<void> {
+  await p.ready?.(tool);
   const start = await centre(p, tool);
   await p.touchStart(start);
   const way = sweepPath(start, offset, area, rowGap, stepLength);

@@ -11,6 +11,8 @@ import { holdOn, holdToolOver, sweepTool, swipeIntoView, turnKnobBy } from "./pl
 const active = (g: GameDriver, q: string): boolean => g.find(q)?.active === true;
 const enabled = (g: GameDriver, q: string, type: string): boolean =>
   g.find(q)?.details.find((d) => d.name === type)?.enabled === true && active(g, q);
+const prop = (g: GameDriver, q: string, type: string, key: string): unknown =>
+  g.find(q)?.details.find((d) => d.name === type)?.props[key];
 const hasMask = (g: GameDriver, q: string): boolean =>
   g.find(q)?.components.some((c) => c.includes("Mask")) ?? false;
 
@@ -224,8 +226,17 @@ async function eat(g: GameDriver): Promise<void> {
   const stand = CakeDataManager.isCakeTwo() ? "cakestand2" : "cakestand";
   await finish(g, [
     {
+      name: "close the photo board",
+      when: () => active(g, "Canvas/Myphoto/btn_x"),
+      act: async () => {
+        await g.tap("Canvas/Myphoto/btn_x");
+        await g.advance(0.8);
+      },
+    },
+    {
+      // After eating, or from photo mode, which has its own next button.
       name: "go on",
-      when: () => active(g, `${step}/eatAgain`) && active(g, `${step}/next_btn`),
+      when: () => active(g, `${step}/next_btn`),
       act: async () => {
         await g.advance(0.7);
         await g.tap(`${step}/next_btn`);
@@ -243,7 +254,7 @@ async function eat(g: GameDriver): Promise<void> {
       name: "bite the cake",
       when: () =>
         enabled(g, `${step}/${stand}/eatMaskTop`, "EatMaskZK") &&
-        !active(g, `${step}/bigEatBtn`) &&
+        prop(g, `${step}/${stand}/eatMaskTop`, "EatMaskZK", "enableTouch") === true &&
         !active(g, `${step}/eatAgain`),
       act: async () => {
         // The cake is drawn as its capture now; its box is still the cake's.

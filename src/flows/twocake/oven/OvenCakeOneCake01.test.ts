@@ -108,6 +108,31 @@ describe("oven scene", () => {
     expect(g.sounds.filter((s) => s === "sound/ding")).toHaveLength(1);
   });
 
+  it("bakes when a knob is turned to its end the moment the panel shows, before the knobs are wired", async () => {
+    await fillOven();
+    await g.advance(1.1);
+    await g.tap(`${OVEN}/powerSwitch`);
+    // 0.5 s of turning: done before the wiring 0.8 s after the panel.
+    await turnKnob(g, `${STEP}/powerBoardRoot/timeKnob`, 300);
+    await g.advance(0.5);
+    await turnKnob(g, `${STEP}/powerBoardRoot/tempKnob`, 200);
+    expect(await g.runUntil(() => g.sceneName === "MakeSauceStepTwo", 20)).toBe(true);
+  });
+
+  it("sounds the time knob's clip once as each knob reaches its end", async () => {
+    await fillOven();
+    await openPanel();
+    const rolls = () => g.sounds.filter((s) => s === "sound/roll_temp").length;
+    await turnKnob(g, `${STEP}/powerBoardRoot/timeKnob`, 300);
+    const afterTime = rolls();
+    // Turning plays the knob's own sound; its end adds one more.
+    expect(afterTime).toBeGreaterThanOrEqual(2);
+    await turnKnob(g, `${STEP}/powerBoardRoot/tempKnob`, 200);
+    expect(rolls()).toBe(afterTime + 1);
+    await g.advance(3);
+    expect(rolls()).toBe(afterTime + 1);
+  });
+
   it("the small switch answers a finger landing beside its picture", async () => {
     await fillOven();
     await g.advance(1.1);

@@ -185,6 +185,9 @@ export class OvenCakeOneCake01 extends Component {
     }
     this.timeRotateComp?.eventTouchs.push(new EventListenerZK(this, "timeRotateDone", ROTA_END));
     this.tempRotateComp?.eventTouchs.push(new EventListenerZK(this, "tempRotateDone", ROTA_END));
+    // The knobs turn from the moment the panel shows: one turned to its end before the wiring counts.
+    if (this.timeRotateComp?.isRotaEnd) this.timeRotateDone();
+    if (this.tempRotateComp?.isRotaEnd) this.tempRotateDone();
     const time = this.timeRotateComp?.node;
     if (this.finger && time) {
       ActionHelperTC.stopFinger(this.finger);
@@ -193,13 +196,23 @@ export class OvenCakeOneCake01 extends Component {
   }
 
   timeRotateDone(): void {
+    if (this.timeRotated) return;
+    this.playKnobDone();
     this.timeRotated = true;
     this.checkRotateDone();
   }
 
   tempRotateDone(): void {
+    if (this.tempRotated) return;
+    this.playKnobDone();
     this.tempRotated = true;
     this.checkRotateDone();
+  }
+
+  /** A knob at its end: the sound of the time knob's source, once (the source itself loops while turning). */
+  private playKnobDone(): void {
+    const source = this.timeRotateComp?.node.getComponent(AudioSource);
+    if (source?.clip) director.audio.playEffect(source.clip);
   }
 
   /** Once both knobs are at their end: the small dials show it, and the panel closes for the bake. */
