@@ -3,7 +3,7 @@ import { director } from "../src/engine/core/Director";
 import { CakeDataManager } from "../src/flows/twocake/state/CakeDataManager";
 import { createGame } from "../src/testing";
 import { driverPlayer } from "./twocake/player";
-import { playTwoCakeRoad } from "./twocake/twoCakeRoad";
+import { playTwoCakeRoad, TWO_CAKE_ROAD } from "./twocake/twoCakeRoad";
 
 describe("the two-cakes game", () => {
   it("plays by touch and time from Choose through both cakes back to Choose", async () => {
@@ -25,14 +25,7 @@ describe("the two-cakes game", () => {
         },
       },
     });
-    expect(road).toEqual([
-      "Choose",
-      ...["MakeFlour_Cake01", "AddMilk_Cake01"],
-      ...["PourCakeTwo", "OvenCakeTwo", "MakeSauceStepTwo", "MakeCakeTwoSauce", "CakeTwoDecLayer"],
-      ...["CakeOneEatLayer", "RewardLayer"],
-      ...["PourCakeOne", "OvenCakeOne", "MakeSauceStepOne", "MakeCakeOneSauce", "CakeOneDecLayer"],
-      ...["CakeOneEatLayer", "Choose"],
-    ]);
+    expect(road).toEqual(TWO_CAKE_ROAD);
     // Cake two: nothing eaten beside the cake, more with every bite on it, and the end on the first bite
     // above 0.85 (no bite is taken after it).
     expect(eaten[0]).toBe(0);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CakeDataManager } from "../../src/flows/twocake/state/CakeDataManager";
 import { createGame } from "../../src/testing";
 import { driverPlayer } from "./player";
-import { playTwoCakeRoad } from "./twoCakeRoad";
+import { playTwoCakeRoad, TWO_CAKE_ROAD } from "./twoCakeRoad";
 
 describe("the two-cakes game with a quick child", () => {
   it("plays through when every gesture comes the moment its node can be touched", async () => {
@@ -11,14 +11,7 @@ describe("the two-cakes game with a quick child", () => {
     await g.start("Choose");
     g.quick = true;
     const road = await playTwoCakeRoad(driverPlayer(g));
-    expect(road).toEqual([
-      "Choose",
-      ...["MakeFlour_Cake01", "AddMilk_Cake01"],
-      ...["PourCakeTwo", "OvenCakeTwo", "MakeSauceStepTwo", "MakeCakeTwoSauce", "CakeTwoDecLayer"],
-      ...["CakeOneEatLayer", "RewardLayer"],
-      ...["PourCakeOne", "OvenCakeOne", "MakeSauceStepOne", "MakeCakeOneSauce", "CakeOneDecLayer"],
-      ...["CakeOneEatLayer", "Choose"],
-    ]);
+    expect(road).toEqual(TWO_CAKE_ROAD);
     expect(g.errors).toEqual([]);
   }, 600000);
 });

@@ -8,6 +8,16 @@ export interface RoadHooks {
   aroundBites?: { bites: number; before: () => Promise<void>; after: () => Promise<void> };
 }
 
+/** The scenes the whole road visits, from the chooser back to it. */
+export const TWO_CAKE_ROAD: readonly string[] = [
+  "Choose",
+  ...["MakeFlour_Cake01", "AddMilk_Cake01"],
+  ...["PourCakeTwo", "OvenCakeTwo", "MakeSauceStepTwo", "MakeCakeTwoSauce", "CakeTwoDecLayer"],
+  ...["CakeOneEatLayer", "RewardLayer"],
+  ...["PourCakeOne", "OvenCakeOne", "MakeSauceStepOne", "MakeCakeOneSauce", "CakeOneDecLayer"],
+  ...["CakeOneEatLayer", "Choose"],
+];
+
 /** Plays the whole two-cakes game from the chooser's list back to the chooser; returns the scenes visited. */
 export async function playTwoCakeRoad(p: Player, hooks: RoadHooks = {}): Promise<string[]> {
   const road = [await p.sceneName()];
