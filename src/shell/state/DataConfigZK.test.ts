@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { scene } from "../../engine/data/build";
+import { RenderTexture } from "../../engine/render/RenderTexture";
 import { createGame } from "../../testing";
 import { DataConfigZK } from "./DataConfigZK";
 
@@ -142,6 +143,16 @@ describe("shared game state: memory fields", () => {
     data.setBeforeTexture(b);
     expect(released).toEqual(["a"]);
     expect(data.getBeforeTexture()).toBe(b);
+  });
+
+  it("frees the pixels of a replaced capture", () => {
+    const { data } = fresh();
+    const first = new RenderTexture(4, 4);
+    const second = new RenderTexture(4, 4);
+    data.setAfterTexture(first);
+    data.setAfterTexture(second);
+    expect(first.released).toBe(true);
+    expect(second.released).toBe(false);
   });
 
   it("switches the music through the shared channel", async () => {

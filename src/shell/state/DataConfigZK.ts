@@ -5,9 +5,10 @@ import { AudioMgr } from "../../framework/sound/AudioMgr";
 import { loadShellPrefab } from "../prefabs/loadShellPrefab";
 import { isWholeText, readWhole, type TextStorage, writeWhole } from "./storedNumber";
 
-/** A captured picture kept between scenes; released when replaced. */
+/** A captured picture kept between scenes; released when replaced (a render texture frees its pixels). */
 export interface KeptTexture {
   destroy?(): void;
+  release?(): void;
 }
 
 /** One record of a level table ("cake1Data" … "cake4Data"). */
@@ -254,7 +255,10 @@ function holdsValue(text: string | null | undefined): text is string {
 }
 
 function replaceTexture(old: KeptTexture | null, next: KeptTexture | null): KeptTexture | null {
-  if (old && old !== next) old.destroy?.();
+  if (old && old !== next) {
+    if (old.destroy) old.destroy();
+    else old.release?.();
+  }
   return next;
 }
 
