@@ -1,0 +1,152 @@
+import { expect } from "vitest";
+import { active, centre, compEnabled, type Player, type WorldPoint } from "../twocake/player";
+
+/** The choices of one DIY cake. */
+export interface DiyChoices {
+  doll: number;
+  cream: number;
+  decoration: number;
+  /** The shape picked once the cake is finished (the strip of shapes shows then). */
+  shape?: number;
+}
+
+/** What the eating scene lets a caller look at around the bites (pixels in Chromium). */
+export interface EatHooks {
+  before?: () => Promise<void>;
+  after?: () => Promise<void>;
+}
+
+type Until = (pred: () => Promise<boolean>, seconds: number, what: string) => Promise<void>;
+
+export function untilOf(p: Player): Until {
+  return async (pred, seconds, what) => {
+    expect(await p.runUntil(pred, seconds), what).toBe(true);
+  };
+}
+
+const STRIP = "Canvas/scrollView";
+const CONTENT = "Canvas/scrollView/view/content";
+
+/** Swipes the vertical strip like a finger until the icon lies wholly inside its window. */
+export async function swipeIconIntoView(p: Player, icon: string, maxSwipes = 8): Promise<boolean> {
+  for (let i = 0; ; i++) {
+    const v = await p.find(`${STRIP}/view`);
+    const it = await p.find(`${CONTENT}/${icon}`);
+    if (!v || !it) return false;
+    const lo = v.y - v.height / 2 + it.height / 2;
+    const hi = v.y + v.height / 2 - it.height / 2;
+    if (it.y >= lo && it.y <= hi) return true;
+    if (i === maxSwipes) return false;
+    const limit = v.height * 0.6;
+    const by = Math.max(-limit, Math.min(limit, v.y - it.y));
+    const from = { x: v.x, y: v.y - by / 2 };
+    await p.touchStart(from);
+    for (let k = 1; k <= 15; k++) await p.touchMove({ x: v.x, y: from.y + (by * k) / 15 });
+    await p.touchEnd({ x: v.x, y: from.y + by });
+    await p.advance(0.5);
+  }
+}
+
+/** Taps an icon of the strip once the strip holds it and has settled. */
+export async function pickIcon(p: Player, until: Until, icon: string): Promise<void> {
+  await until(async () => (await active(p, `${CONTENT}/${icon}`)) && (await p.find(STRIP))!.opacity === 255, 12, `${icon} shows`);
+  await p.advance(1.2);
+  expect(await swipeIconIntoView(p, icon), `${icon} in view`).toBe(true);
+  await p.tap(`${CONTENT}/${icon}`);
+}
+
+/** Pushes the seated doll down with one stroke. */
+async function push(p: Player): Promise<void> {
+  const at = await centre(p, "Canvas/cake/barbie_before");
+  await p.touchStart(at);
+  for (let k = 1; k <= 10; k++) await p.touchMove({ x: at.x, y: at.y - 8 * k });
+  await p.touchEnd({ x: at.x, y: at.y - 80 });
+}
+
+/** Drags a knife to and fro over the cake until it has carved its part and left. */
+async function carve(p: Player, until: Until, knife: string): Promise<void> {
+  const q = `Canvas/cake/${knife}`;
+  await until(() => compEnabled(p, q, "SpriteDragZK"), 8, `${knife} can be dragged`);
+  const cake = await centre(p, "Canvas/cake");
+  for (let stroke = 0; stroke < 6 && (await active(p, q)) && (await compEnabled(p, q, "SpriteDragZK")); stroke++) {
+    const start = await centre(p, q);
+    await p.touchStart(start);
+    const to: WorldPoint = { x: cake.x, y: cake.y + 40 };
+    for (let k = 1; k <= 20; k++)
+      await p.touchMove({ x: start.x + ((to.x - start.x) * k) / 20, y: start.y + ((to.y - start.y) * k) / 20 });
+    for (let f = 0; f < 60 && (await compEnabled(p, q, "SpriteDragZK")); f++)
+      await p.touchMove({ x: to.x + 90 * Math.sin(f / 6), y: to.y + 30 * Math.cos(f / 4) });
+    await p.touchEnd(to);
+    await p.advance(0.5);
+  }
+  await until(async () => !(await active(p, q)), 3, `${knife} has left`);
+}
+
+/** The maker from its first strip to the eating scene. */
+export async function playMaker(p: Player, c: DiyChoices): Promise<number> {
+  const until = untilOf(p);
+  await pickIcon(p, until, `barbie_${c.doll}`);
+  await until(() => compEnabled(p, "Canvas/barbie", "SpriteDragZK"), 6, "the doll can be dragged");
+  await p.drag("Canvas/barbie", "Canvas/cake", 0.4);
+  for (let i = 0; i < 3; i++) {
+    await until(() => active(p, "Canvas/cake/barbie_before/finger"), 4, `push ${i + 1} is offered`);
+    await push(p);
+  }
+  if (c.shape !== undefined) await pickIcon(p, until, `shape_${c.shape}`);
+  await carve(p, until, "knife0");
+  await carve(p, until, "knife1");
+  const shape = Number((await p.find("Canvas/cake1"))?.active ? 1 : (await p.find("Canvas/cake2"))?.active ? 2 : (await p.find("Canvas/cake3"))?.active ? 3 : 4);
+  await pickIcon(p, until, `cream_${c.cream}`);
+  await pipe(p, until, shape, c.cream);
+  await pickIcon(p, until, `decorate_${c.decoration}`);
+  await until(() => active(p, "Canvas/btn_next1"), 4, "next shows");
+  await p.tap("Canvas/btn_next1");
+  return shape;
+}
+
+/** Pipes the chosen cream: taps a tap bag blob by blob, holds a hold bag until its cream is on. */
+async function pipe(p: Player, until: Until, shape: number, cream: number): Promise<void> {
+  const bag = `Canvas/cake${shape}/cake/cream${cream}/pipingbag`;
+  const done = async () => !(await active(p, bag)) || (await active(p, `${CONTENT}/decorate_1`));
+  if (cream % 2 === 1) {
+    await until(() => active(p, `${bag}/tipClick`), 5, "the tap bag is ready");
+    for (let i = 0; i < 12 && !(await done()); i++) {
+      await p.tap(bag);
+      await p.advance(0.5);
+    }
+  } else {
+    await until(() => active(p, `${bag}/finger`), 5, "the hold bag is ready");
+    for (let i = 0; i < 4 && !(await done()); i++) {
+      const at = await centre(p, bag);
+      await p.touchStart(at);
+      await p.runUntil(async () => (await p.find(`Canvas/cake${shape}/cake0/after/after`)) !== null, 2);
+      await p.touchEnd(at);
+      await p.advance(0.3);
+    }
+  }
+  await until(done, 4, "the cream is on");
+}
+
+/** Bites the cake in rows until the eating ends; the hooks run around the first few bites. */
+export async function playEat(p: Player, hooks: EatHooks = {}): Promise<void> {
+  const until = untilOf(p);
+  await until(async () => (await p.find("Canvas/cake/before"))?.details.find((d) => d.name === "EatMaskZK")?.enabled === true, 4, "the cake can be bitten");
+  const layer = (await p.find("Canvas/cake/before"))!;
+  await hooks.before?.();
+  const spots: WorldPoint[] = [];
+  for (let y = -260; y <= 300; y += 50) for (let x = -300; x <= 300; x += 50) spots.push({ x: layer.x + x, y: layer.y + y });
+  for (const [i, at] of spots.entries()) {
+    if (await active(p, "Canvas/btn_next")) break;
+    await p.tap(at);
+    if (i === 5) await hooks.after?.();
+  }
+  await until(() => active(p, "Canvas/btn_next"), 2, "the cake is eaten");
+  await p.tap("Canvas/btn_next");
+}
+
+/** Opens the gift once it can be opened. */
+export async function playGift(p: Player): Promise<void> {
+  const until = untilOf(p);
+  await until(async () => (await p.find("Canvas/gift"))?.details.find((d) => d.name === "Button")?.props.interactable === true, 4, "the gift can be opened");
+  await p.tap("Canvas/gift");
+}
