@@ -29,7 +29,9 @@ function seenOnCake(g: GameDriver, shape: number): { doll: string; decoration: n
 }
 
 async function arrive(g: GameDriver, scene: string, road: string[], seconds = 15): Promise<void> {
-  expect(await g.runUntil(() => g.sceneName === scene, seconds), `reach ${scene} from ${g.sceneName}`).toBe(true);
+  expect(await g.runUntil(() => g.sceneName === scene, seconds), `reach ${scene} from ${g.sceneName}`).toBe(
+    true,
+  );
   road.push(scene);
   expect(await g.runUntil(() => g.find("TransitionSceneZK") === null, 5)).toBe(true);
 }
@@ -67,7 +69,9 @@ describe("the DIY princess cake", () => {
       await oneCake(g, road, c, c.shape ?? i + 1);
       if (i === visits.length - 1) break;
       await arrive(g, "gift", road);
-      expect(g.find("Canvas/colors/3")?.details.find((d) => d.name === "Sprite")?.props.spriteFrame).toMatchObject({
+      expect(
+        g.find("Canvas/colors/3")?.details.find((d) => d.name === "Sprite")?.props.spriteFrame,
+      ).toMatchObject({
         texture: expect.stringContaining(`image/make4/shape/${i + 2}`),
       });
       await playGift(driverPlayer(g));

@@ -49,7 +49,11 @@ export async function swipeIconIntoView(p: Player, icon: string, maxSwipes = 8):
 
 /** Taps an icon of the strip once the strip holds it and has settled. */
 export async function pickIcon(p: Player, until: Until, icon: string): Promise<void> {
-  await until(async () => (await active(p, `${CONTENT}/${icon}`)) && (await p.find(STRIP))!.opacity === 255, 12, `${icon} shows`);
+  await until(
+    async () => (await active(p, `${CONTENT}/${icon}`)) && (await p.find(STRIP))!.opacity === 255,
+    12,
+    `${icon} shows`,
+  );
   await p.advance(1.2);
   expect(await swipeIconIntoView(p, icon), `${icon} in view`).toBe(true);
   await p.tap(`${CONTENT}/${icon}`);
@@ -68,12 +72,19 @@ async function carve(p: Player, until: Until, knife: string): Promise<void> {
   const q = `Canvas/cake/${knife}`;
   await until(() => compEnabled(p, q, "SpriteDragZK"), 8, `${knife} can be dragged`);
   const cake = await centre(p, "Canvas/cake");
-  for (let stroke = 0; stroke < 6 && (await active(p, q)) && (await compEnabled(p, q, "SpriteDragZK")); stroke++) {
+  for (
+    let stroke = 0;
+    stroke < 6 && (await active(p, q)) && (await compEnabled(p, q, "SpriteDragZK"));
+    stroke++
+  ) {
     const start = await centre(p, q);
     await p.touchStart(start);
     const to: WorldPoint = { x: cake.x, y: cake.y + 40 };
     for (let k = 1; k <= 20; k++)
-      await p.touchMove({ x: start.x + ((to.x - start.x) * k) / 20, y: start.y + ((to.y - start.y) * k) / 20 });
+      await p.touchMove({
+        x: start.x + ((to.x - start.x) * k) / 20,
+        y: start.y + ((to.y - start.y) * k) / 20,
+      });
     for (let f = 0; f < 60 && (await compEnabled(p, q, "SpriteDragZK")); f++)
       await p.touchMove({ x: to.x + 90 * Math.sin(f / 6), y: to.y + 30 * Math.cos(f / 4) });
     await p.touchEnd(to);
@@ -95,7 +106,15 @@ export async function playMaker(p: Player, c: DiyChoices): Promise<number> {
   if (c.shape !== undefined) await pickIcon(p, until, `shape_${c.shape}`);
   await carve(p, until, "knife0");
   await carve(p, until, "knife1");
-  const shape = Number((await p.find("Canvas/cake1"))?.active ? 1 : (await p.find("Canvas/cake2"))?.active ? 2 : (await p.find("Canvas/cake3"))?.active ? 3 : 4);
+  const shape = Number(
+    (await p.find("Canvas/cake1"))?.active
+      ? 1
+      : (await p.find("Canvas/cake2"))?.active
+        ? 2
+        : (await p.find("Canvas/cake3"))?.active
+          ? 3
+          : 4,
+  );
   await pickIcon(p, until, `cream_${c.cream}`);
   await pipe(p, until, shape, c.cream);
   await pickIcon(p, until, `decorate_${c.decoration}`);
@@ -130,11 +149,17 @@ async function pipe(p: Player, until: Until, shape: number, cream: number): Prom
 /** Bites the cake in rows until the eating ends; the hooks run around the first few bites. */
 export async function playEat(p: Player, hooks: EatHooks = {}): Promise<void> {
   const until = untilOf(p);
-  await until(async () => (await p.find("Canvas/cake/before"))?.details.find((d) => d.name === "EatMaskZK")?.enabled === true, 4, "the cake can be bitten");
+  await until(
+    async () =>
+      (await p.find("Canvas/cake/before"))?.details.find((d) => d.name === "EatMaskZK")?.enabled === true,
+    4,
+    "the cake can be bitten",
+  );
   const layer = (await p.find("Canvas/cake/before"))!;
   await hooks.before?.();
   const spots: WorldPoint[] = [];
-  for (let y = -260; y <= 300; y += 50) for (let x = -300; x <= 300; x += 50) spots.push({ x: layer.x + x, y: layer.y + y });
+  for (let y = -260; y <= 300; y += 50)
+    for (let x = -300; x <= 300; x += 50) spots.push({ x: layer.x + x, y: layer.y + y });
   for (const [i, at] of spots.entries()) {
     if (await active(p, "Canvas/btn_next")) break;
     await p.tap(at);
@@ -147,6 +172,11 @@ export async function playEat(p: Player, hooks: EatHooks = {}): Promise<void> {
 /** Opens the gift once it can be opened. */
 export async function playGift(p: Player): Promise<void> {
   const until = untilOf(p);
-  await until(async () => (await p.find("Canvas/gift"))?.details.find((d) => d.name === "Button")?.props.interactable === true, 4, "the gift can be opened");
+  await until(
+    async () =>
+      (await p.find("Canvas/gift"))?.details.find((d) => d.name === "Button")?.props.interactable === true,
+    4,
+    "the gift can be opened",
+  );
   await p.tap("Canvas/gift");
 }

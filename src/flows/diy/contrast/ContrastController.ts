@@ -26,6 +26,7 @@ import { runAdStep } from "../../../shell/ads/runAdStep";
 import { setInteractable } from "../../../shell/buttons/setInteractable";
 import { DataConfigZK } from "../../../shell/state/DataConfigZK";
 import { loadPicture, playOwnSound, restartEffect, setActive, showPicture } from "../common/diyNodes";
+import { squash } from "../common/squash";
 import { type CakeId, parseCakeId } from "./cakeId";
 
 const SCENE = "ContrastController";
@@ -225,13 +226,12 @@ export class ContrastController extends Component {
       gold.stopAllActions();
       gold.setScale(1, 1);
       gold.runAction(
-        sequence(
-          scaleTo(0.2, 1.1, 0.9),
-          scaleTo(0.2, 0.9, 1.1),
-          scaleTo(0.2, 1.05, 0.95),
-          scaleTo(0.2, 0.95, 1.05),
-          scaleTo(0.1, 1),
-        ),
+        squash([
+          [1.1, 0.9],
+          [0.9, 1.1],
+          [1.05, 0.95],
+          [0.95, 1.05],
+        ]),
       );
     }
     coin.active = false;

@@ -17,6 +17,7 @@ import { runAdStep } from "../../../shell/ads/runAdStep";
 import { setInteractable } from "../../../shell/buttons/setInteractable";
 import { DataConfigZK } from "../../../shell/state/DataConfigZK";
 import { loadPicture, playOwnSound, setActive, showPicture } from "../common/diyNodes";
+import { squash } from "../common/squash";
 import { DIY_GAME, diyLevel } from "../state/diyLevel";
 import { giftShapePicture, SHAPE_COUNT } from "../state/diyPictures";
 
@@ -75,11 +76,12 @@ export class Gift extends Component {
     if (this.rest) gift.setPosition(this.rest);
     gift.runAction(
       sequence(
-        scaleTo(0.2, 1.05, 0.95),
-        scaleTo(0.2, 0.95, 1.05),
-        scaleTo(0.2, 1.03, 0.98),
-        scaleTo(0.2, 0.98, 1.03),
-        scaleTo(0.1, 1),
+        squash([
+          [1.05, 0.95],
+          [0.95, 1.05],
+          [1.03, 0.98],
+          [0.98, 1.03],
+        ]),
         callFunc(() => this.lidOff(gift)),
       ),
     );

@@ -3,9 +3,9 @@ import type { Node } from "../../../engine/core/Node";
 import { instantiate } from "../../../engine/data";
 import type { NodeData } from "../../../engine/data/types";
 import { Sprite } from "../../../engine/render/Sprite";
-import { NodePool } from "../../../engine/util/NodePool";
 import type { ScrollView } from "../../../engine/ui/ScrollView";
 import type { Toggle } from "../../../engine/ui/Toggle";
+import { NodePool } from "../../../engine/util/NodePool";
 import { loadPicture } from "../common/diyNodes";
 import { ICON_COUNTS, type IconType, iconPicture } from "../state/diyPictures";
 

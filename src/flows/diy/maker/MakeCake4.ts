@@ -57,7 +57,10 @@ export class MakeCake4 extends Component {
   private leaving = false;
 
   onLoad(): void {
-    this.strip ??= new IconStrip(this, this.insta, this.conteneNode, { component: "MakeCake4", method: "touch" });
+    this.strip ??= new IconStrip(this, this.insta, this.conteneNode, {
+      component: "MakeCake4",
+      method: "touch",
+    });
     this.level = diyLevel();
     AudioMgr.getInstance().playBGM(MAKER_MUSIC);
     this.scheduleOnce(() => this.startGame(), START_DELAY);
@@ -130,11 +133,17 @@ export class MakeCake4 extends Component {
     setActive(this.find("scrollView"), false);
     const layers = (name: string) => DOLL_HOLDERS.map((h) => this.own(`${h}/${name}`));
     loadPicture(MAKER_SCENE, dollPicture(n, "after"), this, (after) => {
-      if (!after) return this.showIconBg("barbie");
+      if (!after) {
+        this.showIconBg("barbie");
+        return;
+      }
       showPicture(after, ...layers("barbie_after"));
       DataConfigZK.getInstance().setBarbieIndex(n);
       loadPicture(MAKER_SCENE, dollPicture(n, "before"), this, (before) => {
-        if (!before) return this.showIconBg("barbie");
+        if (!before) {
+          this.showIconBg("barbie");
+          return;
+        }
         showPicture(before, ...layers("barbie_before"));
         offerDoll(this.node);
       });
@@ -144,7 +153,9 @@ export class MakeCake4 extends Component {
   /** The doll was dropped on the cake. */
   barbieTouchEnd(): void {
     seatDoll(this.node, () => {
-      const push = this.own("cake/barbie_before")?.getComponent("BarbieTouchEvent") as { init(): void } | null;
+      const push = this.own("cake/barbie_before")?.getComponent("BarbieTouchEvent") as {
+        init(): void;
+      } | null;
       if (push) push.init();
       else logError(`${MAKER_SCENE}: no BarbieTouchEvent on Canvas/cake/barbie_before`);
     });
@@ -179,7 +190,8 @@ export class MakeCake4 extends Component {
     const cream = shaped?.getChildByPath(`cake/cream${n}`);
     if (!shaped || !cream) {
       logError(`${MAKER_SCENE}: no cream ${n} on shape ${this.currentCake}`);
-      return this.showIconBg("cream");
+      this.showIconBg("cream");
+      return;
     }
     const doll = shaped.getChildByName("barbie_before");
     const copy = cream.getChildByName("barbie_before");

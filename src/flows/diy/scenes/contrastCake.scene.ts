@@ -1,8 +1,5 @@
 import { clickEvent, comp, node, scene } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../contrast/ContrastController";
-import "../contrast/ContrastPopup";
-import "../../../shell/buttons/NextButton";
 import {
   background,
   button,

@@ -1,15 +1,5 @@
 import { clickEvent, comp, type NodeOpts, node, ref } from "../../../engine/data/build";
 import type { ComponentData, DataValue, NodeData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/input/BlockInputEvents";
-import "../../../engine/render/Label";
-import "../../../engine/render/ParticleSystem";
-import "../../../engine/render/Sprite";
-import "../../../engine/ui/Button";
-import "../../../framework/entrance/MoveInZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../shell/buttons/HomeButtonZK";
 
 /** Sprite size mode that keeps the node's size from the scene. */
 const CUSTOM_SIZE = 0;

@@ -1,8 +1,5 @@
 import { clickEvent, comp, node, ref, scene } from "../../../engine/data/build";
 import type { DataValue, NodeData } from "../../../engine/data/types";
-import "../../../framework/mask/EatMaskZK";
-import "../../../shell/photo/touchPhotoZK";
-import "../eat/EatController";
 import {
   background,
   button,

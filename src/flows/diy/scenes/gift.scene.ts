@@ -1,6 +1,4 @@
 import { clickEvent, comp, node, scene } from "../../../engine/data/build";
-import "../../../shell/buttons/NextButton";
-import "../eat/Gift";
 import {
   background,
   canvasComponents,

@@ -1,15 +1,5 @@
 import { clickEvent, comp, node, ref, scene } from "../../../engine/data/build";
 import type { NodeData, RecordData } from "../../../engine/data/types";
-import "../../../engine/collide/BoxCollider";
-import "../../../engine/render/Mask";
-import "../../../engine/ui/Layout";
-import "../../../engine/ui/ScrollView";
-import "../../../engine/ui/Toggle";
-import "../../../engine/ui/ToggleContainer";
-import "../../../framework/drag/SpriteDragZK";
-import "../../dollcake/doll/BarbieTouchEvent";
-import "../maker/MakeCake4";
-import "../tools/KnifeTouchEvent";
 import {
   background,
   button,
@@ -51,12 +41,17 @@ const strip = node(
     entrance(FROM.left, { isLoad: true, action: MOTION.EaseElastic }),
   ],
   [
-    node("view", { width: STRIP.width - 20, height: STRIP.height - 20 }, [comp("Mask", { type: 0 })], [
-      node("content", { y: STRIP.height / 2 - 10, anchorY: 1, width: STRIP.width, height: 0 }, [
-        comp("Layout", { type: 2, resizeMode: 1, paddingTop: 10, paddingBottom: 10, spacingY: 12 }),
-        comp("ToggleContainer"),
-      ]),
-    ]),
+    node(
+      "view",
+      { width: STRIP.width - 20, height: STRIP.height - 20 },
+      [comp("Mask", { type: 0 })],
+      [
+        node("content", { y: STRIP.height / 2 - 10, anchorY: 1, width: STRIP.width, height: 0 }, [
+          comp("Layout", { type: 2, resizeMode: 1, paddingTop: 10, paddingBottom: 10, spacingY: 12 }),
+          comp("ToggleContainer"),
+        ]),
+      ],
+    ),
   ],
 );
 
@@ -133,10 +128,7 @@ const doll = node(
       false,
     ),
   ],
-  [
-    node("barbie_after", { ...DOLL }, [emptySprite()]),
-    node("barbie_before", { ...DOLL }, [emptySprite()]),
-  ],
+  [node("barbie_after", { ...DOLL }, [emptySprite()]), node("barbie_before", { ...DOLL }, [emptySprite()])],
 );
 
 export default scene(
@@ -149,7 +141,13 @@ export default scene(
       picture(`${IMG}/common/reset_btn`),
       comp("Button", { clickEvents: [clickEvent("Canvas", C, "resetClick")] }),
     ]),
-    button("btn_next1", { x: 720, y: -380, active: false, zIndex: 200 }, "image/common/next_btn", C, "enterContrast"),
+    button(
+      "btn_next1",
+      { x: 720, y: -380, active: false, zIndex: 200 },
+      "image/common/next_btn",
+      C,
+      "enterContrast",
+    ),
     workingCake,
     ...[1, 2, 3, 4].map(shapedCake),
     doll,

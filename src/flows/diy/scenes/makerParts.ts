@@ -1,8 +1,5 @@
 import { comp, node, ref } from "../../../engine/data/build";
 import type { DataValue, NodeData } from "../../../engine/data/types";
-import "../../../engine/render/Animation";
-import "../tools/PipingbagClick";
-import "../tools/PipingbagTouchEvent";
 import { emptySprite, entrance, FROM, picture, sound } from "./diyParts";
 
 /** Size of the cake on the table, and of the doll's layers on it. */
@@ -26,7 +23,9 @@ const IMG = "image/make4";
 
 /** The finger that shows where to tap or hold. */
 export function hintFinger(name: string): NodeData {
-  return node(name, { x: 40, y: -80, width: 90, height: 110, active: false }, [picture("image/common/finger")]);
+  return node(name, { x: 40, y: -80, width: 90, height: 110, active: false }, [
+    picture("image/common/finger"),
+  ]);
 }
 
 /** The parts every cream has: the finished picture, its sparkle and the doll's front layer drawn over it. */
@@ -40,13 +39,23 @@ function creamCommon(m: number): NodeData[] {
   ];
 }
 
-function bag(m: number, kind: "PipingbagClick" | "PipingbagTouchEvent", at: { x: number; y: number }, extra: Record<string, DataValue>): NodeData {
-  return node("pipingbag", { ...at, ...BAG, zIndex: 10 }, [
-    picture(`${IMG}/bag/${m}`),
-    comp(kind, extra),
-    entrance(FROM.right, { isLoad: true }),
-    sound("sound/cream"),
-  ], [hintFinger(kind === "PipingbagClick" ? "tipClick" : "finger")]);
+function bag(
+  m: number,
+  kind: "PipingbagClick" | "PipingbagTouchEvent",
+  at: { x: number; y: number },
+  extra: Record<string, DataValue>,
+): NodeData {
+  return node(
+    "pipingbag",
+    { ...at, ...BAG, zIndex: 10 },
+    [
+      picture(`${IMG}/bag/${m}`),
+      comp(kind, extra),
+      entrance(FROM.right, { isLoad: true }),
+      sound("sound/cream"),
+    ],
+    [hintFinger(kind === "PipingbagClick" ? "tipClick" : "finger")],
+  );
 }
 
 /** A tap cream: blobs "cream1" … grow one per tap. */
@@ -58,11 +67,16 @@ function tapCream(m: number): NodeData {
     ]),
   );
   const first = blobAt(0, count);
-  return node(`cream${m}`, { active: false }, [], [
-    ...blobs,
-    ...creamCommon(m),
-    bag(m, "PipingbagClick", { x: first.x + 115, y: first.y + 145 }, { maxCount: count }),
-  ]);
+  return node(
+    `cream${m}`,
+    { active: false },
+    [],
+    [
+      ...blobs,
+      ...creamCommon(m),
+      bag(m, "PipingbagClick", { x: first.x + 115, y: first.y + 145 }, { maxCount: count }),
+    ],
+  );
 }
 
 /** A hold cream: its clip, named like the cream node, lays a ribbon of cream while the bag is held. */
@@ -99,15 +113,30 @@ function holdCream(m: number): NodeData {
 /** Shaped cake k ("Canvas/cake" + k): the carved body, the creams and the decoration, and the doll's layers. */
 export function shapedCake(k: number): NodeData {
   const creams = Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? tapCream(i + 1) : holdCream(i + 1)));
-  return node(`cake${k}`, { y: -30, ...CAKE, active: false, zIndex: 3 }, [], [
-    node("barbie_after", { ...DOLL, y: DOLL_SEATED_Y, zIndex: 0 }, [emptySprite()]),
-    node("cake0", { ...CAKE, zIndex: 1 }, [picture(`${IMG}/shape/${k}_1`)], [
-      node("after", { active: false }),
-    ]),
-    node("cake", { zIndex: 2 }, [], [
-      ...creams,
-      node("decorate", { x: 150, y: -60, width: 160, height: 160, active: false, zIndex: 20 }, [emptySprite()]),
-    ]),
-    node("barbie_before", { ...DOLL, y: DOLL_SEATED_Y, zIndex: 3 }, [emptySprite()]),
-  ]);
+  return node(
+    `cake${k}`,
+    { y: -30, ...CAKE, active: false, zIndex: 3 },
+    [],
+    [
+      node("barbie_after", { ...DOLL, y: DOLL_SEATED_Y, zIndex: 0 }, [emptySprite()]),
+      node(
+        "cake0",
+        { ...CAKE, zIndex: 1 },
+        [picture(`${IMG}/shape/${k}_1`)],
+        [node("after", { active: false })],
+      ),
+      node(
+        "cake",
+        { zIndex: 2 },
+        [],
+        [
+          ...creams,
+          node("decorate", { x: 150, y: -60, width: 160, height: 160, active: false, zIndex: 20 }, [
+            emptySprite(),
+          ]),
+        ],
+      ),
+      node("barbie_before", { ...DOLL, y: DOLL_SEATED_Y, zIndex: 3 }, [emptySprite()]),
+    ],
+  );
 }

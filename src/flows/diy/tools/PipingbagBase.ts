@@ -1,11 +1,12 @@
 import { callFunc, ease, easeBackIn, moveBy, sequence } from "../../../engine/actions";
 import { Component } from "../../../engine/core/Component";
 import { log } from "../../../engine/core/log";
-import { Node } from "../../../engine/core/Node";
+import type { Node } from "../../../engine/core/Node";
 import type { Vec2 } from "../../../engine/core/Vec2";
 import { instantiate } from "../../../engine/data";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import { MoveInZK } from "../../../framework/entrance/MoveInZK";
+import { offTouches, onTouches, type TouchHandlers } from "../../../framework/mask/touchHandlers";
 import { canvasPath, restartEffect, setActive } from "../common/diyNodes";
 import { tellCreamFinish } from "./makerCalls";
 
@@ -24,6 +25,12 @@ export abstract class PipingbagBase extends Component {
   pos: Vec2 = { x: 0, y: 0 };
 
   private listening = false;
+  private readonly handlers: TouchHandlers = {
+    start: this.onTouchStart,
+    move: this.onTouchMove,
+    end: this.onTouchEnd,
+    cancel: this.onTouchCancle,
+  };
 
   onLoad(): void {
     this.pos = this.node.getPosition();
@@ -51,22 +58,14 @@ export abstract class PipingbagBase extends Component {
   registerTouchEvent(): void {
     this.destroyTouchEvent();
     this.listening = true;
-    const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.onTouchCancle, this);
+    onTouches(this.node, this.handlers, this);
   }
 
   /** Removes the four touch handlers. */
   destroyTouchEvent(): void {
     if (!this.listening) return;
     this.listening = false;
-    const n = this.node;
-    n.off(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    n.off(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    n.off(Node.EventType.TOUCH_CANCEL, this.onTouchCancle, this);
+    offTouches(this.node, this.handlers, this);
   }
 
   /** Stops the bag where it is: no touches, no running moves (a reset of the cream step). */

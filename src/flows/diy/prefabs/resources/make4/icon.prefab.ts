@@ -13,7 +13,9 @@ const icon: NodeData = node(
     node("bg", { width: MAKER_ICON_SIZE, height: MAKER_ICON_SIZE }, [
       comp("Sprite", { sizeMode: 0, spriteFrame: ref.sprite("image/make4/common/icon_bg") }),
     ]),
-    node("0", { width: MAKER_ICON_SIZE - 20, height: MAKER_ICON_SIZE - 20 }, [comp("Sprite", { sizeMode: 0 })]),
+    node("0", { width: MAKER_ICON_SIZE - 20, height: MAKER_ICON_SIZE - 20 }, [
+      comp("Sprite", { sizeMode: 0 }),
+    ]),
     node("checkmark", { width: MAKER_ICON_SIZE, height: MAKER_ICON_SIZE, active: false }, [
       comp("Sprite", { sizeMode: 0, spriteFrame: ref.sprite("image/make4/common/icon_selected") }),
     ]),
