@@ -11,9 +11,18 @@ import { PointerInput } from "./input/PointerInput";
 import type { LoadingBar } from "./LoadingBar";
 import { CanvasRenderer } from "./render/CanvasRenderer";
 import { ScreenView } from "./ScreenView";
+import { TurnHint } from "./TurnHint";
 
 /** Game frames run at most per display frame at normal speed (after a stall the rest is dropped). */
 const MAX_FRAMES_PER_DRAW = 5;
+
+/** A window narrower than this (CSS pixels) held upright is a phone: it asks to be turned. */
+export const PHONE_UPRIGHT_MAX_WIDTH = 600;
+
+/** Whether a window of this size is a phone held upright (the game is landscape). */
+export function isPhoneUpright(width: number, height: number): boolean {
+  return height > width && width < PHONE_UPRIGHT_MAX_WIDTH;
+}
 
 /**
  * The game in a page: the display-frame loop that runs fixed game frames and draws once per display
@@ -36,6 +45,12 @@ export class BrowserGame {
   private last = -1;
   private launchScene = "";
   private readonly motion: MotionInput;
+  /** Asks to turn a phone held upright, over the paused game. */
+  readonly turnHint: TurnHint;
+  /** The frame size the engine's view was last given. */
+  private applied = { width: 0, height: 0 };
+  /** Functions run after each display frame (the page's own upkeep). */
+  private readonly afterFrame: Array<() => void> = [];
 
   constructor(
     canvas: HTMLCanvasElement,
@@ -52,9 +67,9 @@ export class BrowserGame {
     this.renderer = new CanvasRenderer(win.document);
     this.effects = createEffectPass(win.document, new URLSearchParams(win.location.search).has("no-webgl"));
     this.transitions = new TransitionLayer(win.document, this.effects);
+    this.turnHint = new TurnHint(win.document);
     this.screen.measure();
-    director.view.setFrameSize(this.screen.frame.width, this.screen.frame.height);
-    this.screen.setSceneVisible(director.view.getVisibleSize());
+    this.applyShape();
     addLogSink((line, isError) => {
       if (isError) this.errors.push(line);
     });
@@ -68,6 +83,18 @@ export class BrowserGame {
     this.audio = new WebAudioBackend(win, (id) => director.audio.isPlaying(id));
     director.audio.backend = this.audio;
     win.document.addEventListener("visibilitychange", () => this.visibility());
+    win.document.addEventListener("fullscreenchange", () => this.lockLandscape());
+    this.lockLandscape();
+  }
+
+  /** Whether the game waits for a phone held upright to be turned. */
+  get isPausedUpright(): boolean {
+    return this.turnHint.isShown;
+  }
+
+  /** Runs fn after every display frame. */
+  onAfterFrame(fn: () => void): void {
+    this.afterFrame.push(fn);
   }
 
   /** "webgl" or "2d". */
@@ -116,13 +143,50 @@ export class BrowserGame {
     const elapsed = this.last < 0 ? FRAME : (now - this.last) / 1000;
     this.last = now;
     this.screen.measure();
-    if (!director.getScene() || director.isLoading()) {
-      director.view.setFrameSize(this.screen.frame.width, this.screen.frame.height);
+    const upright = isPhoneUpright(this.screen.cssWidth, this.screen.cssHeight);
+    this.pauseUpright(upright);
+    if (!upright) {
+      this.applyShape();
+      const due = this.clock.advance(conditionElapsed(elapsed) * this.speed);
+      for (let i = 0; i < due; i++) director.tick(FRAME);
+      this.draw();
+      this.trackLoading();
     }
-    const due = this.clock.advance(conditionElapsed(elapsed) * this.speed);
-    for (let i = 0; i < due; i++) director.tick(FRAME);
-    this.draw();
-    this.trackLoading();
+    for (const fn of this.afterFrame) fn();
+  }
+
+  /**
+   * The window's shape reaches the game: the running scene re-fits at once (its Canvas, adapters and
+   * widgets), so a rotation or a resize never leaves bars until the next scene.
+   */
+  private applyShape(): void {
+    const { width, height } = this.screen.frame;
+    if (width === this.applied.width && height === this.applied.height) return;
+    this.applied = { width, height };
+    if (director.getScene()) director.resizeView(width, height);
+    else director.view.setFrameSize(width, height);
+    this.screen.setSceneVisible(director.view.getVisibleSize());
+  }
+
+  /** Held upright, the game stops its clock and sound under the hint; turned back it goes on. */
+  private pauseUpright(upright: boolean): void {
+    if (upright === this.turnHint.isShown) return;
+    this.turnHint.show(upright);
+    this.audio.setPaused(upright);
+    if (!upright) this.clock = this.newClock();
+  }
+
+  /** Where the page may lock the orientation (installed app or full screen), it locks to landscape. */
+  private lockLandscape(): void {
+    const orientation = this.win.screen?.orientation as
+      | (ScreenOrientation & { lock?: (o: string) => Promise<void> })
+      | undefined;
+    if (typeof orientation?.lock !== "function") return;
+    const app = this.win.matchMedia?.("(display-mode: fullscreen), (display-mode: standalone)").matches;
+    if (!app && !this.win.document.fullscreenElement) return;
+    orientation.lock("landscape").catch(() => {
+      // Not every browser or mode allows it; the turn hint still asks.
+    });
   }
 
   private trackLoading(): void {

@@ -19,6 +19,14 @@ export interface GameHook {
   /** Milliseconds from navigation start to that frame. */
   firstInteractiveMs: number;
   readonly sceneName: string;
+  /** Seconds of game time so far (it stands still while the game is paused). */
+  readonly gameTime: number;
+  /** The part of the world the screen shows now, in design units. */
+  readonly visibleSize: { width: number; height: number };
+  /** Whether the game waits, paused, for a phone held upright to be turned. */
+  readonly pausedUpright: boolean;
+  /** Whether the page holds its own history entry (inside a flow, "back" asks). */
+  readonly backGuarded: boolean;
   find(query: string): NodeView | null;
   findAll(query: string): NodeView[];
   /** Clip names played, in order. */

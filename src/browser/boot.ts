@@ -3,6 +3,8 @@ import { director } from "../engine/core/Director";
 import { logError, setLogEcho } from "../engine/core/log";
 import { NativeBridge } from "../native/NativeBridge";
 import { installSceneList, LAUNCH_SCENE } from "../scenes";
+import { pressHomeButton, sceneHasHomeButton } from "../shell/buttons/homeButtons";
+import { BackGuard } from "./BackGuard";
 import { BrowserGame } from "./BrowserGame";
 import { DEMO_SCENE } from "./demo/demoNames";
 import { installGameHook } from "./installGameHook";
@@ -78,6 +80,25 @@ export function boot(win: Window = window): void {
     loading.fail(message);
     return;
   }
-  if (opts.test) installGameHook(win, game, bridge, files);
+  const back = new BackGuard(win, { inFlow: sceneHasHomeButton, askHome: () => void pressHomeButton() });
+  watchFlow(game, back);
+  if (opts.test) installGameHook(win, game, bridge, files, back);
   game.start(firstScene(opts.scene, (n) => director.hasScene(n)));
+}
+
+/** Display frames between two looks at whether a flow runs (its home button is a tree search away). */
+const FLOW_CHECK_FRAMES = 20;
+
+/** Keeps the back guard in step with the running scene: on each scene start and a few times a second. */
+function watchFlow(game: BrowserGame, back: BackGuard): void {
+  let frames = 0;
+  director.onSceneLaunched(() => {
+    frames = FLOW_CHECK_FRAMES;
+  });
+  game.onAfterFrame(() => {
+    frames += 1;
+    if (frames < FLOW_CHECK_FRAMES) return;
+    frames = 0;
+    back.update();
+  });
 }

@@ -1,6 +1,7 @@
 import { director } from "../engine/core/Director";
 import { viewOf } from "../testing/NodeView";
 import { findAllNodes, findNode } from "../testing/queries";
+import type { BackGuard } from "./BackGuard";
 import type { BrowserGame } from "./BrowserGame";
 import { Canvas2DEffectPass } from "./effects/Canvas2DEffectPass";
 import { effectNameOf } from "./effects/EffectPass";
@@ -16,8 +17,21 @@ export function installGameHook(
   game: BrowserGame,
   bridge: WebNativeBridge,
   files: BrowserFileStore,
+  back: BackGuard,
 ): GameHook {
   const hook: GameHook = {
+    get gameTime() {
+      return director.time;
+    },
+    get visibleSize() {
+      return director.view.getVisibleSize();
+    },
+    get pausedUpright() {
+      return game.isPausedUpright;
+    },
+    get backGuarded() {
+      return back.isGuarding;
+    },
     get ready() {
       return game.firstInteractiveMs >= 0;
     },

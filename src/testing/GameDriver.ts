@@ -231,6 +231,12 @@ export class GameDriver {
     await this.frame();
   }
 
+  /** The screen changes shape (a rotation or a window resize) to this frame size, for one frame. */
+  async resize(width: number, height: number): Promise<void> {
+    director.resizeView(width, height);
+    await this.frame();
+  }
+
   /** Device motion in units of g, for one frame. */
   async tilt(x: number, y: number, z: number): Promise<void> {
     director.input.queueMotion({ x, y, z });

@@ -30,6 +30,8 @@ export class WebAudioBackend implements AudioBackend {
   private readonly buffers = new Map<string, AudioBuffer | Promise<AudioBuffer | null>>();
   private unlockedOnce = false;
   private hidden = false;
+  /** The game is paused (a phone held upright): silent like a hidden page. */
+  private paused = false;
   /** Sources started so far (tests read it). */
   started = 0;
 
@@ -52,7 +54,7 @@ export class WebAudioBackend implements AudioBackend {
 
   /** Call from every user gesture: creates or resumes the context, then starts what should be sounding. */
   unlock(): void {
-    if (this.hidden) return;
+    if (this.hidden || this.paused) return;
     if (!this.ctx) {
       const w = this.win as unknown as {
         AudioContext?: typeof AudioContext;
@@ -200,11 +202,21 @@ export class WebAudioBackend implements AudioBackend {
     return p;
   }
 
+  /** Silences the game while it is paused, and lets it sound again after. */
+  setPaused(paused: boolean): void {
+    this.paused = paused;
+    this.suspendOrResume();
+  }
+
   private visibility(): void {
     this.hidden = this.win.document.visibilityState === "hidden";
+    this.suspendOrResume();
+  }
+
+  private suspendOrResume(): void {
     const ctx = this.ctx;
     if (!ctx) return;
-    if (this.hidden) void ctx.suspend().catch(() => {});
+    if (this.hidden || this.paused) void ctx.suspend().catch(() => {});
     else if (this.unlockedOnce) void ctx.resume().catch(() => {});
   }
 }

@@ -17,6 +17,8 @@ export interface ComponentHooks {
   onDestroy?(): void;
   /** Layout pass: after the onLoad batch, before any start. */
   onLayout?(): void;
+  /** The screen changed shape while the scene runs; without it the layout hook runs again. */
+  onViewResize?(): void;
 }
 
 export type HookName = keyof ComponentHooks;

@@ -15,6 +15,7 @@ const HOOKS = new Set([
   "onDisable",
   "onDestroy",
   "onLayout",
+  "onViewResize",
 ]);
 
 /**

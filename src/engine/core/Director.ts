@@ -12,7 +12,7 @@ import { Scheduler } from "../time/Scheduler";
 import { Random } from "../util/Random";
 import { type Component, callHook, errorText, hasHook } from "./Component";
 import { log, logError } from "./log";
-import { activateTree, type Node } from "./Node";
+import { activateTree, type Node, relayoutTree } from "./Node";
 import { loadClasses } from "./registry";
 import { runtime } from "./runtime";
 
@@ -268,9 +268,7 @@ export class Director {
     this.sceneName = data.name;
     const canvas = root.getChildByName("Canvas");
     if (canvas) {
-      const vs = this.view.getVisibleSize();
-      canvas.setPosition(vs.width / 2, vs.height / 2);
-      canvas.setContentSize(vs.width, vs.height);
+      this.fitCanvas(canvas);
       canvas.setAnchorPoint(0.5, 0.5);
       canvas.scale = 1;
       canvas.angle = 0;
@@ -283,6 +281,36 @@ export class Director {
   }
 
   private persistentNodes: Node[] = [];
+
+  /** The Canvas stands centred on the visible area and as large as it. */
+  private fitCanvas(canvas: Node): void {
+    const vs = this.view.getVisibleSize();
+    canvas.setPosition(vs.width / 2, vs.height / 2);
+    canvas.setContentSize(vs.width, vs.height);
+  }
+
+  /**
+   * The screen changed shape (a rotation or a window resize) while a scene runs: the new visible size
+   * takes effect at once, the Canvas is centred on it and the scene's adapters and widgets lay out again,
+   * as they would have for a scene started on this shape. Nodes in motion keep going. Answers whether
+   * the visible size changed.
+   */
+  resizeView(width: number, height: number): boolean {
+    const before = this.view.getVisibleSize();
+    const oldView = { scale: this.view.getScale(), frameHeight: this.view.getFrameSize().height };
+    this.view.setFrameSize(width, height);
+    const after = this.view.getVisibleSize();
+    if (Math.abs(before.width - after.width) < 1e-6 && Math.abs(before.height - after.height) < 1e-6)
+      return false;
+    // A world point of the old shape: the same screen pixel, read in the new shape.
+    this.input.remapTouches((p) =>
+      this.view.frameToWorld(p.x * oldView.scale, oldView.frameHeight - p.y * oldView.scale),
+    );
+    const canvas = this.getCanvas();
+    if (canvas) this.fitCanvas(canvas);
+    if (this.scene) relayoutTree(this.scene);
+    return true;
+  }
 
   /** Destroys the running scene synchronously and completely (persistent root nodes are kept aside). */
   private destroyScene(keepPersistent: boolean): void {

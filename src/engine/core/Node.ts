@@ -1,5 +1,5 @@
 import { Affine } from "./Affine";
-import { type Component, type ComponentCtor, callHook } from "./Component";
+import { type Component, type ComponentCtor, callHook, hasHook } from "./Component";
 import { EventTable, type Handler, type ListenerEntry } from "./EventTable";
 import { log, logError } from "./log";
 import { Rect } from "./Rect";
@@ -632,6 +632,20 @@ export function activateTree(root: Node): void {
     c.__enabledActive = true;
     callHook(c, "onEnable");
     if (!c.__started) runtime.queueStart(c);
+  }
+}
+
+/**
+ * The layout pass again, over the active part of a running tree, after the visible size changed: each
+ * loaded component's resize hook, or its layout hook when it has none, parents before children.
+ * @internal
+ */
+export function relayoutTree(root: Node): void {
+  const all: Component[] = [];
+  for (const n of collectActive(root)) all.push(...n.components);
+  for (const c of byExecutionOrder(all)) {
+    if (c.__destroyed || !c.__loaded) continue;
+    callHook(c, hasHook(c, "onViewResize") ? "onViewResize" : "onLayout");
   }
 }
 

@@ -102,6 +102,15 @@ export class InputManager {
     this.touches.takeOver(id, owner);
   }
 
+  /**
+   * The screen changed shape: queued and running touches take their points in the new world, so a finger
+   * held down across a rotation moves on from where it is, without a jump.
+   */
+  remapTouches(fn: (p: Vec2) => Vec2): void {
+    for (const item of this.queue) if (item.kind === "touch") item.touch.location = fn(item.touch.location);
+    this.touches.remap(fn);
+  }
+
   /** Drops queued input and touches in progress. */
   clear(): void {
     this.queue = [];

@@ -68,6 +68,14 @@ export class TouchDispatcher {
     else this.servedFirst.delete(node);
   }
 
+  /** The screen changed shape: touches in progress take their points in the new world. */
+  remap(fn: (p: Vec2) => Vec2): void {
+    for (const a of this.active.values()) {
+      a.start = fn(a.start);
+      a.last = fn(a.last);
+    }
+  }
+
   /** Number of touches in progress. */
   get activeCount(): number {
     return this.active.size;

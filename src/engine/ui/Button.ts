@@ -72,6 +72,13 @@ export class Button extends Component {
     if (k >= 1 && this.scaleTo === 1) this.restScale = null;
   }
 
+  /** Clicks as a finished tap would, if the button takes taps now; answers whether it clicked. */
+  press(): boolean {
+    if (!this.interactable || !this.enabledInHierarchy || !this.node.activeInHierarchy) return false;
+    this.click(null);
+    return true;
+  }
+
   /** Calls the click records and emits "click"; used by a real click. */
   protected click(event: TouchEvent | null): void {
     ComponentEventHandler.emitEvents(this.clickEvents, event);

@@ -41,6 +41,11 @@ export class Widget extends Component {
     this.updateAlignment();
   }
 
+  /** A widget aligned once keeps its place when the screen changes shape; the others follow it. */
+  onViewResize(): void {
+    if (this.alignMode !== WidgetAlignMode.ONCE) this.updateAlignment();
+  }
+
   update(): void {
     if (this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
   }

@@ -5,7 +5,10 @@ import { createGame } from "../../testing";
 import "./BgScaleZK";
 import { CLICK_SCALE } from "./ClickScaleZK";
 import "./ViewSizeAdapterZK";
-import "../../engine/ui/Widget";
+import { MoveTo } from "../../engine/actions/MoveTo";
+import { NodeEventType } from "../../engine/core/Node";
+import type { TouchEvent } from "../../engine/input/TouchEvent";
+import { WidgetAlignMode } from "../../engine/ui/Widget";
 
 const SHAPES: [string, { width: number; height: number }][] = [
   ["design 16:9", { width: 1706, height: 960 }],
@@ -81,6 +84,85 @@ describe("layout adapters on phone and tablet shapes", () => {
     );
     await g.frame();
     expect(director.getCanvas()!.getChildByName("bg")!.getComponents("BgScaleZK")).toHaveLength(1);
+  });
+});
+
+describe("the screen changes shape while a scene runs", () => {
+  /** World boxes of the laid-out nodes, to compare a resized scene with one started on that shape. */
+  function boxes() {
+    const canvas = director.getCanvas()!;
+    const box = (n: string) => {
+      const b = canvas.getChildByPath(n)!.getBoundingBoxToWorld();
+      return [b.x, b.y, b.width, b.height].map((v) => Math.round(v * 1e6) / 1e6);
+    };
+    return { canvas: box(""), bg: box("bg"), root: box("root"), topBar: box("root/topBar") };
+  }
+
+  const turns: [string, string][] = [
+    ["tablet 4:3", "long phone 21:9"],
+    ["long phone 21:9", "tablet 4:3"],
+    ["design 16:9", "small phone 3:2"],
+  ];
+  it.each(turns)("from %s to %s: laid out as if started on the new shape", async (from, to) => {
+    const shape = (n: string) => SHAPES.find(([l]) => l === n)![1];
+    const g = createGame({ frame: shape(to) });
+    director.runSceneData(layoutScene({ w: 1706, h: 960 }));
+    await g.frame();
+    const fresh = boxes();
+
+    const g2 = createGame({ frame: shape(from) });
+    director.runSceneData(layoutScene({ w: 1706, h: 960 }));
+    await g2.frame();
+    expect(boxes()).not.toEqual(fresh);
+    await g2.resize(shape(to).width, shape(to).height);
+    expect(boxes()).toEqual(fresh);
+    expect(g2.errors).toEqual([]);
+  });
+
+  it("a finger held down across the turn moves on from where it is, with no jump", async () => {
+    const g = createGame({ frame: { width: 2048, height: 1536 } });
+    director.runSceneData(scene("Held", [node("pad", { width: 1600, height: 900 })]));
+    await g.frame();
+    const pad = director.getCanvas()!.getChildByName("pad")!;
+    const deltas: { x: number; y: number }[] = [];
+    pad.on(NodeEventType.TOUCH_MOVE, (e: TouchEvent) => deltas.push(e.getDelta()));
+    const at = { x: 900, y: 700 };
+    await g.touchStart(at.x, at.y);
+    // the same screen pixel, read in the old and the new shape
+    const pixel = director.view.worldToFrame(at);
+    await g.resize(2520, 1080);
+    const same = director.view.frameToWorld(pixel.x, pixel.y);
+    await g.touchMove(same.x, same.y);
+    await g.touchMove(same.x + 10, same.y);
+    await g.touchEnd(same.x + 10, same.y);
+    expect(deltas[0]!.x).toBeCloseTo(0, 6);
+    expect(deltas[0]!.y).toBeCloseTo(0, 6);
+    expect(deltas[1]!.x).toBeCloseTo(10, 6);
+  });
+
+  it("a node in motion keeps moving and a widget aligned once keeps its place", async () => {
+    const g = createGame({ frame: { width: 2048, height: 1536 } });
+    director.runSceneData(
+      scene("Moving", [
+        node("ball", { x: -300, y: 0, width: 50, height: 50 }),
+        node("badge", { width: 40, height: 40 }, [
+          comp("Widget", { isAlignTop: true, top: 10, alignMode: WidgetAlignMode.ONCE }),
+        ]),
+      ]),
+    );
+    await g.frame();
+    const canvas = director.getCanvas()!;
+    const ball = canvas.getChildByName("ball")!;
+    const badge = canvas.getChildByName("badge")!;
+    ball.runAction(new MoveTo(1, { x: 300, y: 0 }));
+    await g.advance(0.5);
+    const halfway = ball.x;
+    const badgeY = badge.y;
+    await g.resize(2520, 1080);
+    expect(badge.y).toBe(badgeY);
+    await g.advance(0.6);
+    expect(halfway).toBeGreaterThan(-300);
+    expect(ball.x).toBe(300);
   });
 });
 

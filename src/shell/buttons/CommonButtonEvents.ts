@@ -3,6 +3,7 @@ import { director } from "../../engine/core/Director";
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
 import { loadShellPrefab } from "../prefabs/loadShellPrefab";
+import { registerHomeButton } from "./homeButtons";
 
 /** The question lies above everything else in the scene. */
 const POPUP_Z = 99999;
@@ -37,3 +38,4 @@ export class CommonButtonEvents extends Component {
 }
 
 registerClass("CommonButtonEvents", CommonButtonEvents);
+registerHomeButton("CommonButtonEvents", "backHomeEvent");

@@ -10,6 +10,7 @@ import { runAdStep } from "../ads/runAdStep";
 import { PopupComponet } from "../popups/PopupComponet";
 import { playOwnAudio } from "../popups/playOwnAudio";
 import { loadShellPrefab } from "../prefabs/loadShellPrefab";
+import { registerHomeButton } from "./homeButtons";
 import { setInteractable } from "./setInteractable";
 
 /** Seconds before the home button answers again. */
@@ -38,3 +39,4 @@ export class HomeButtonZK extends Component {
 }
 
 registerClass("HomeButtonZK", HomeButtonZK);
+registerHomeButton("HomeButtonZK", "onClick");

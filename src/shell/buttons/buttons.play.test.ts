@@ -4,7 +4,7 @@ import { clickEvent, comp, node, ref, scene } from "../../engine/data/build";
 import type { NodeData } from "../../engine/data/types";
 import "../../engine/audio/AudioSource";
 import "../../engine/input/BlockInputEvents";
-import "../../engine/ui/Button";
+import { Button } from "../../engine/ui/Button";
 import { TransitionSceneZK } from "../../framework/transition/TransitionSceneZK";
 import { createGame, type GameDriver } from "../../testing";
 import { runAdStep } from "../ads/runAdStep";
@@ -12,6 +12,7 @@ import "../popups/PopupComponet";
 import "./ClickChangeSceneTC";
 import "./CommonButtonEvents";
 import "./HomeButtonZK";
+import { pressHomeButton, sceneHasHomeButton } from "./homeButtons";
 import "./NextButton";
 
 let g: GameDriver;
@@ -133,6 +134,38 @@ describe("home button of the two-cakes and Mermaid scenes", () => {
     expect(left).toHaveLength(1);
     expect(g.sceneName).toBe(left[0]);
     expect(g.find("AdLoadingLayer")).toBeNull();
+  });
+});
+
+describe("the back button asks as the home button does", () => {
+  const scenery = () => [node("home_btn", { x: -770, y: 400, prefab: ref.prefab("home_btn", "main") })];
+
+  it("finds the flow's home button and opens its popup; a scene without one is not a flow", async () => {
+    await enter("NoFlow", [button("play", 0, null)]);
+    expect(sceneHasHomeButton()).toBe(false);
+    expect(pressHomeButton()).toBe(false);
+
+    await enter("FlowTest", scenery());
+    expect(sceneHasHomeButton()).toBe(true);
+    expect(pressHomeButton()).toBe(true);
+    await g.advance(0.6);
+    expect(g.findAll("backHome")).toHaveLength(1);
+    // pressed again while its question is open: still one question
+    pressHomeButton();
+    await g.advance(0.6);
+    expect(g.findAll("backHome")).toHaveLength(1);
+    await g.tap("yes");
+    await g.runUntil(() => g.sceneName === "Home", 8);
+    expect(g.sceneName).toBe("Home");
+    expect(g.errors, g.errors.join("\n")).toEqual([]);
+  });
+
+  it("does nothing while the home button takes no taps", async () => {
+    await enter("FlowTest", scenery());
+    director.getCanvas()!.getChildByName("home_btn")!.getComponent(Button)!.interactable = false;
+    expect(pressHomeButton()).toBe(false);
+    await g.advance(0.6);
+    expect(g.findAll("backHome")).toHaveLength(0);
   });
 });
 

@@ -65,3 +65,33 @@ export async function multiTouch(page: Page, paths: Array<[Point, Point]>, steps
   await s.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await frames(page, 2);
 }
+
+/** A real finger that stays down across other page actions (a rotation in the middle of a drag). */
+export interface Finger {
+  /** Moves in `steps` moves from where it is to a point. */
+  moveTo(to: Point, steps?: number): Promise<void>;
+  lift(): Promise<void>;
+}
+
+/** Puts a real finger down at a point. */
+export async function fingerDown(page: Page, at: Point): Promise<Finger> {
+  const s = await cdp(page);
+  let from = at;
+  await s.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...at, id: 1 }] });
+  await frames(page, 1);
+  return {
+    async moveTo(to, steps = 8) {
+      for (let i = 1; i <= steps; i++) {
+        const t = i / steps;
+        const p = { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 };
+        await s.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [p] });
+        await frames(page, 1);
+      }
+      from = to;
+    },
+    async lift() {
+      await s.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await frames(page, 2);
+    },
+  };
+}
