@@ -18,3 +18,6 @@ import "./layer/SpoonTouchEvent1";
 import "./dough/AddDough";
 import "./dough/DoughTouchEvent";
 import "./dough/KnifeTouchEvent1";
+import "../../framework/mask/IcingMaskZK";
+import "../../framework/tasks/CVL_FingerTipTask";
+import "./dec/DecorateCakeController";

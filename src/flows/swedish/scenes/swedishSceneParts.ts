@@ -201,6 +201,7 @@ export function swedishScene(
   controller: ComponentData,
   children: NodeData[],
   background = "bg",
+  canvasExtra: ComponentData[] = [],
 ): SceneData {
   return scene(
     name,
@@ -209,6 +210,6 @@ export function swedishScene(
       ...children,
       ...commonNodes(),
     ],
-    [controller, comp("ViewSizeAdapterZK")],
+    [controller, comp("ViewSizeAdapterZK"), ...canvasExtra],
   );
 }
