@@ -1,4 +1,4 @@
-import type { GameDriver } from "../../src/testing";
+import type { GameDriver, NodeView } from "../../src/testing";
 import { active, centre, compEnabled, driverPlayer, type Player, type WorldPoint } from "../twocake/player";
 
 export { active, centre, compEnabled, type Player, type WorldPoint };
@@ -6,11 +6,13 @@ export { active, centre, compEnabled, type Player, type WorldPoint };
 /** A player that can also tilt the device (sideways pull in g). */
 export interface SwedishPlayer extends Player {
   tilt(x: number): Promise<void>;
+  /** Every node of a name, depth-first. */
+  findAll(name: string): Promise<NodeView[]>;
 }
 
 /** The headless driver as a Swedish player. */
 export function swedishDriverPlayer(g: GameDriver): SwedishPlayer {
-  return { ...driverPlayer(g), tilt: (x) => g.tilt(x, 0, -1) };
+  return { ...driverPlayer(g), tilt: (x) => g.tilt(x, 0, -1), findAll: async (q) => g.findAll(q) };
 }
 
 /** Waits for a condition; fails the play with a message when it does not come. */

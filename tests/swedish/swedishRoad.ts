@@ -5,6 +5,7 @@ import {
   dropOn,
   holdWhile,
   type SwedishPlayer,
+  type WorldPoint,
   stirWith,
   waitDraggable,
   waitFor,
@@ -173,4 +174,74 @@ export async function playAddDough(p: SwedishPlayer, next = "decorateCake"): Pro
     await waitFor(p, `edge ${k} cut`, async () => !(await active(p, `Canvas/cake/dough/${k}`)), 3);
   }
   if (next) await waitScene(p, next);
+}
+
+/** The decoration choices of a road: item numbers per category (0 is none), and whether to paint. */
+export interface DecorationChoices {
+  cake: number;
+  cream: number;
+  topper: number;
+}
+
+/** Opens a category and picks an item of its list (scrolled into view by a swipe if need be). */
+async function pick(p: SwedishPlayer, category: string, item: number): Promise<void> {
+  const button = `Canvas/buttonsScrollView/view/content/${category}`;
+  await waitTappable(p, button, 10);
+  await p.tap(button);
+  const icons = async () => {
+    const content = await p.find("Canvas/decScrollView/view/content");
+    return content?.active === true;
+  };
+  await waitFor(p, `the ${category} list`, icons, 5);
+  await p.advance(1.2);
+  const icon = await iconAt(p, category, item);
+  await p.tap(icon);
+}
+
+/** World centre of item `item` of the open list, swiping the list until it shows. */
+async function iconAt(p: SwedishPlayer, category: string, item: number): Promise<WorldPoint> {
+  for (let swipe = 0; swipe < 8; swipe++) {
+    const view = await p.find("Canvas/decScrollView/view");
+    const icons = (await p.findAll(category)).filter((v) => v.path.includes("decScrollView/view/content/"));
+    const target = icons[item];
+    if (!view || !target) throw new Error(`no item ${item} in the ${category} list`);
+    if (target.x > view.x - view.width / 2 + 60 && target.x < view.x + view.width / 2 - 60) return target;
+    const dir = target.x > view.x ? -1 : 1;
+    await p.drag({ x: view.x, y: view.y }, { x: view.x + dir * 500, y: view.y }, 0.3);
+    await p.advance(0.8);
+  }
+  throw new Error(`item ${item} of ${category} never came into view`);
+}
+
+/** Paints the coating over the cake in rows. */
+async function paintCoat(p: SwedishPlayer): Promise<void> {
+  const coat = await p.find("Canvas/cake/cake/cake");
+  if (!coat) throw new Error("no coating mask");
+  const rows = 5;
+  const left = coat.x - coat.width * 0.4;
+  const right = coat.x + coat.width * 0.4;
+  for (let r = 0; r < rows; r++) {
+    const y = coat.y - coat.height * 0.4 + (coat.height * 0.8 * r) / (rows - 1);
+    await p.drag({ x: r % 2 ? right : left, y }, { x: r % 2 ? left : right, y }, 0.3);
+  }
+}
+
+/** "decorateCake": coating painted, cream and topper chosen, then next. */
+export async function playDecorateCake(p: SwedishPlayer, d: DecorationChoices): Promise<void> {
+  if (d.cake > 0) {
+    await pick(p, "cake", d.cake);
+    await waitFor(p, "the coating to take touches", async () => {
+      const mask = (await p.find("Canvas/cake/cake/cake"))?.details.find((c) => c.name === "IcingMaskZK");
+      return mask?.props.enableTouch === true;
+    }, 5);
+    await paintCoat(p);
+  }
+  for (const category of ["cream", "topper"] as const) {
+    if (d[category] === 0) continue;
+    await pick(p, category, d[category]);
+    await waitFor(p, `the ${category} on the cake`, () => active(p, `Canvas/cake/${category}`), 5);
+  }
+  await waitTappable(p, "Canvas/btn_next", 5);
+  await p.tap("Canvas/btn_next");
+  await waitScene(p, "eatSwedishCake", 15);
 }

@@ -1,6 +1,5 @@
 import { comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../swedishClasses";
 import { button, FROM, listen, mixer, moveIn, pic, picture, sound, swedishScene } from "./swedishSceneParts";
 
 const C = "AddDough";

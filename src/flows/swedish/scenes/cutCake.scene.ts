@@ -1,5 +1,4 @@
 import { comp, node, ref } from "../../../engine/data/build";
-import "../swedishClasses";
 import { FROM, moveIn, pic, picture, sound, swedishScene } from "./swedishSceneParts";
 
 const MOULD_X = 150;

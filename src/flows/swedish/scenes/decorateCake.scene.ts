@@ -1,6 +1,5 @@
 import { clickEvent, comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../swedishClasses";
 import { FROM, moveIn, pic, picture, sound, swedishScene } from "./swedishSceneParts";
 
 const C = "DecorateCakeController";

@@ -1,5 +1,4 @@
 import { comp, node } from "../../../engine/data/build";
-import "../swedishClasses";
 import {
   box,
   DRAG,
