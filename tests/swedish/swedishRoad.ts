@@ -5,8 +5,8 @@ import {
   dropOn,
   holdWhile,
   type SwedishPlayer,
-  type WorldPoint,
   stirWith,
+  type WorldPoint,
   waitDraggable,
   waitFor,
   waitScene,
@@ -17,11 +17,17 @@ import {
 export interface SwedishChoices {
   /** Egg before sugar in the first step. */
   eggFirst: boolean;
+  /** What goes on the cake. */
+  decoration: DecorationChoices;
   /** The flour sift by a tap on the sifter (the meal sift by tilting), or the other way round. */
   siftByTap: boolean;
 }
 
-export const FIRST_CHOICES: SwedishChoices = { eggFirst: false, siftByTap: false };
+export const FIRST_CHOICES: SwedishChoices = {
+  eggFirst: false,
+  siftByTap: false,
+  decoration: { cake: 3, cream: 12, topper: 5 },
+};
 
 /** "makeBatter1": light the stove, sugar and egg into the bowl, whisk twice. */
 export async function playMakeBatter1(p: SwedishPlayer, c: SwedishChoices = FIRST_CHOICES): Promise<void> {
@@ -108,7 +114,7 @@ async function press(p: SwedishPlayer, mould: string): Promise<void> {
   await waitFor(p, `${mould} gone`, async () => !(await active(p, mould)), 3);
 }
 
-/** "cutCake": both moulds pressed in, in the order chosen. */
+/** "cutCake": both moulds pressed in, in the order chosen (the egg-first road presses the left one first). */
 export async function playCutCake(p: SwedishPlayer, c: SwedishChoices = FIRST_CHOICES): Promise<void> {
   const moulds = c.eggFirst ? ["Canvas/mould1", "Canvas/mould0"] : ["Canvas/mould0", "Canvas/mould1"];
   for (const m of moulds) await press(p, m);
@@ -227,13 +233,22 @@ async function paintCoat(p: SwedishPlayer): Promise<void> {
 }
 
 /** "decorateCake": coating painted, cream and topper chosen, then next. */
-export async function playDecorateCake(p: SwedishPlayer, d: DecorationChoices): Promise<void> {
+export async function playDecorateCake(
+  p: SwedishPlayer,
+  d: DecorationChoices,
+  beforeNext?: () => Promise<void>,
+): Promise<void> {
   if (d.cake > 0) {
     await pick(p, "cake", d.cake);
-    await waitFor(p, "the coating to take touches", async () => {
-      const mask = (await p.find("Canvas/cake/cake/cake"))?.details.find((c) => c.name === "IcingMaskZK");
-      return mask?.props.enableTouch === true;
-    }, 5);
+    await waitFor(
+      p,
+      "the coating to take touches",
+      async () => {
+        const mask = (await p.find("Canvas/cake/cake/cake"))?.details.find((c) => c.name === "IcingMaskZK");
+        return mask?.props.enableTouch === true;
+      },
+      5,
+    );
     await paintCoat(p);
   }
   for (const category of ["cream", "topper"] as const) {
@@ -242,6 +257,78 @@ export async function playDecorateCake(p: SwedishPlayer, d: DecorationChoices): 
     await waitFor(p, `the ${category} on the cake`, () => active(p, `Canvas/cake/${category}`), 5);
   }
   await waitTappable(p, "Canvas/btn_next", 5);
+  await beforeNext?.();
   await p.tap("Canvas/btn_next");
   await waitScene(p, "eatSwedishCake", 15);
+}
+
+/** "eatSwedishCake": bites over the cake until the next button shows, then back to the chooser. */
+export async function playEatSwedishCake(
+  p: SwedishPlayer,
+  maxBites = 200,
+  beforeBites?: () => Promise<void>,
+): Promise<number> {
+  await waitFor(
+    p,
+    "the cake to take bites",
+    async () => {
+      const mask = (await p.find("Canvas/snowCone/ice"))?.details.find((c) => c.name === "MyEatMask");
+      return mask?.props.enableTouch === true;
+    },
+    10,
+  );
+  await beforeBites?.();
+  const cake = await centre(p, "Canvas/snowCone/ice");
+  const spots: WorldPoint[] = [];
+  for (let dy = -220; dy <= 220; dy += 70)
+    for (let dx = -280; dx <= 280; dx += 70) spots.push({ x: cake.x + dx, y: cake.y + dy });
+  let bites = 0;
+  while (!(await active(p, "Canvas/btn_next")) && bites < maxBites) {
+    await p.tap(spots[bites % spots.length]!);
+    bites++;
+    await p.advance(0.1);
+  }
+  await waitTappable(p, "Canvas/btn_next", 3);
+  await p.tap("Canvas/btn_next");
+  await waitScene(p, "Choose", 15);
+  return bites;
+}
+
+/** The other road: other orders, the other sift ways and other decorations. */
+export const SECOND_CHOICES: SwedishChoices = {
+  eggFirst: true,
+  siftByTap: true,
+  decoration: { cake: 9, cream: 2, topper: 14 },
+};
+
+/** Hooks of a whole road. */
+export interface RoadHooks {
+  /** In the decoration step, just before next. */
+  beforeNext?: () => Promise<void>;
+  /** In the eating step, once its cake takes bites. */
+  beforeBites?: () => Promise<void>;
+}
+
+/** The whole flow from "makeBatter1" to the chooser; the scenes met, in order. */
+export async function playSwedishRoad(
+  p: SwedishPlayer,
+  c: SwedishChoices,
+  hooks: RoadHooks = {},
+): Promise<string[]> {
+  const met = [await p.sceneName()];
+  const step = async (play: () => Promise<void>): Promise<void> => {
+    await play();
+    met.push(await p.sceneName());
+  };
+  await step(() => playMakeBatter1(p, c));
+  await step(() => playMakeBatter2(p, c));
+  await step(() => playMakeCake(p, c));
+  await step(() => playCutCake(p, c));
+  await step(() => playShapingCake(p));
+  await step(() => playAddDough(p));
+  await step(() => playDecorateCake(p, c.decoration, hooks.beforeNext));
+  await step(async () => {
+    await playEatSwedishCake(p, 200, hooks.beforeBites);
+  });
+  return met;
 }

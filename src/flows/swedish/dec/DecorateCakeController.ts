@@ -1,3 +1,4 @@
+import { EventCenter } from "../../../corvel/EventCenter";
 import { callFunc, delayTime, moveTo, scaleTo, sequence, spawn } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import { Component } from "../../../engine/core/Component";
@@ -14,7 +15,6 @@ import { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { ScrollView } from "../../../engine/ui/ScrollView";
 import type { Toggle } from "../../../engine/ui/Toggle";
 import { NodePool } from "../../../engine/util/NodePool";
-import { EventCenter } from "../../../corvel/EventCenter";
 import { MoveInZK } from "../../../framework/entrance/MoveInZK";
 import { StageHelper } from "../../../framework/helpers/StageHelperZK";
 import type { IcingMaskZK } from "../../../framework/mask/IcingMaskZK";
@@ -200,7 +200,9 @@ export class DecorateCakeController extends Component {
 
   private toggles(): Toggle[] {
     const content = this.node.getChildByPath("buttonsScrollView/view/content");
-    return (content?.children ?? []).map((c) => c.getComponent<Toggle>("Toggle")).filter((t): t is Toggle => !!t);
+    return (content?.children ?? [])
+      .map((c) => c.getComponent<Toggle>("Toggle"))
+      .filter((t): t is Toggle => !!t);
   }
 
   private makeIcon(): Node | null {

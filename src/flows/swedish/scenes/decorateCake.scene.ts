@@ -13,23 +13,42 @@ const PEN = 34;
 /** A category button of the "buttonsScrollView". */
 function categoryButton(category: string, y: number): NodeData {
   const path = `Canvas/buttonsScrollView/view/content/${category}`;
-  return node(category, { y, width: 150, height: 150 }, [picture(`category_${category}`), comp("Toggle", {
-    isChecked: false,
-    interactable: true,
-    checkMark: ref.node(`${path}/checkmark`),
-    checkEvents: [clickEvent("Canvas", C, "singleToggle", category)],
-  })], [pic("checkmark", { width: 160, height: 160, active: false }, "category_selected")]);
+  return node(
+    category,
+    { y, width: 150, height: 150 },
+    [
+      picture(`category_${category}`),
+      comp("Toggle", {
+        isChecked: false,
+        interactable: true,
+        checkMark: ref.node(`${path}/checkmark`),
+        checkEvents: [clickEvent("Canvas", C, "singleToggle", category)],
+      }),
+    ],
+    [pic("checkmark", { width: 160, height: 160, active: false }, "category_selected")],
+  );
 }
 
-const buttons = node("buttonsScrollView", { x: 720, y: 40, width: 180, height: 540, active: false, zIndex: 50 }, [], [
-  node("view", { width: 180, height: 540 }, [], [
-    node("content", { width: 180, height: 540 }, [comp("ToggleContainer", { allowSwitchOff: true })], [
-      categoryButton("cake", 180),
-      categoryButton("cream", 0),
-      categoryButton("topper", -180),
-    ]),
-  ]),
-]);
+const buttons = node(
+  "buttonsScrollView",
+  { x: 720, y: 40, width: 180, height: 540, active: false, zIndex: 50 },
+  [],
+  [
+    node(
+      "view",
+      { width: 180, height: 540 },
+      [],
+      [
+        node(
+          "content",
+          { width: 180, height: 540 },
+          [comp("ToggleContainer", { allowSwitchOff: true })],
+          [categoryButton("cake", 180), categoryButton("cream", 0), categoryButton("topper", -180)],
+        ),
+      ],
+    ),
+  ],
+);
 
 const list = node(
   "decScrollView",
@@ -41,46 +60,68 @@ const list = node(
     sound("list_open"),
   ],
   [
-    node("view", { width: LIST_W - 20, height: LIST_H }, [comp("Mask", { type: 0 })], [
-      node("content", { x: -(LIST_W - 20) / 2, anchorX: 0, width: 0, height: LIST_H }, [
-        comp("Layout", { type: 1, resizeMode: 1, paddingLeft: 10, paddingRight: 10, spacingX: 14 }),
-      ]),
-    ]),
+    node(
+      "view",
+      { width: LIST_W - 20, height: LIST_H },
+      [comp("Mask", { type: 0 })],
+      [
+        node("content", { x: -(LIST_W - 20) / 2, anchorX: 0, width: 0, height: LIST_H }, [
+          comp("Layout", { type: 1, resizeMode: 1, paddingLeft: 10, paddingRight: 10, spacingX: 14 }),
+        ]),
+      ],
+    ),
   ],
 );
 
 const COAT_W = 440;
 const COAT_H = 300;
-const cake = node("cake", { x: -120, y: 20, width: 520, height: 520 }, [picture("cake_covered")], [
-  node("cake", { y: -40, width: COAT_W, height: COAT_H }, [], [
-    node("cakeBg", { width: COAT_W, height: COAT_H, active: false }, [comp("Sprite", { sizeMode: 0 })]),
+const cake = node(
+  "cake",
+  { x: -120, y: 20, width: 520, height: 520 },
+  [picture("cake_covered")],
+  [
     node(
       "cake",
-      { width: COAT_W, height: COAT_H },
-      [comp("IcingMaskZK", { enableTouch: false, draw: ref.record("MaskDraw", { r: PEN }) }), sound("smear", true)],
-      [pic("cake", { width: COAT_W, height: COAT_H }, "coat_default")],
+      { y: -40, width: COAT_W, height: COAT_H },
+      [],
+      [
+        node("cakeBg", { width: COAT_W, height: COAT_H, active: false }, [comp("Sprite", { sizeMode: 0 })]),
+        node(
+          "cake",
+          { width: COAT_W, height: COAT_H },
+          [
+            comp("IcingMaskZK", { enableTouch: false, draw: ref.record("MaskDraw", { r: PEN }) }),
+            sound("smear", true),
+          ],
+          [pic("cake", { width: COAT_W, height: COAT_H }, "coat_default")],
+        ),
+      ],
     ),
-  ]),
-  pic("cream", { y: 140, width: 360, height: 130, active: false }, "cream_default"),
-  pic("topper", { y: 250, width: 200, height: 200, active: false }, "topper_default"),
-]);
-
-const smearFinger = node(
-  "smearFinger",
-  { x: -120, y: -20, width: 90, height: 110, opacity: 0, zIndex: 60 },
-  [
-    picture("finger"),
-    comp("CVL_FingerTipTask", {
-      enableType: 1,
-      eventString: "showSmearFinger",
-      isPauseable: true,
-      stopEventName: "stopSmearFinger",
-      tipType: 1,
-      startNode: ref.record("FingerTipNode", { node: ref.node("Canvas/cake/cake/cake"), isOffset: true, offset: { x: -150, y: 0 } }),
-      targetNode: ref.record("FingerTipNode", { node: ref.node("Canvas/cake/cake/cake"), isOffset: true, offset: { x: 150, y: 0 } }),
-    }),
+    pic("cream", { y: 140, width: 360, height: 130, active: false }, "cream_default"),
+    pic("topper", { y: 250, width: 200, height: 200, active: false }, "topper_default"),
   ],
 );
+
+const smearFinger = node("smearFinger", { x: -120, y: -20, width: 90, height: 110, opacity: 0, zIndex: 60 }, [
+  picture("finger"),
+  comp("CVL_FingerTipTask", {
+    enableType: 1,
+    eventString: "showSmearFinger",
+    isPauseable: true,
+    stopEventName: "stopSmearFinger",
+    tipType: 1,
+    startNode: ref.record("FingerTipNode", {
+      node: ref.node("Canvas/cake/cake/cake"),
+      isOffset: true,
+      offset: { x: -150, y: 0 },
+    }),
+    targetNode: ref.record("FingerTipNode", {
+      node: ref.node("Canvas/cake/cake/cake"),
+      isOffset: true,
+      offset: { x: 150, y: 0 },
+    }),
+  }),
+]);
 
 export default swedishScene(
   "decorateCake",
