@@ -94,5 +94,10 @@ export async function stirWith(p: Player, spoon: string): Promise<void> {
 export async function waitScene(p: Player, name: string, maxSeconds = 30): Promise<void> {
   await waitFor(p, `scene ${name}`, async () => (await p.sceneName()) === name, maxSeconds);
   // The transition's cover takes every touch until it has gone.
-  await waitFor(p, `the transition into ${name}`, async () => (await p.find("TransitionSceneZK")) === null, 5);
+  await waitFor(
+    p,
+    `the transition into ${name}`,
+    async () => (await p.find("TransitionSceneZK")) === null,
+    5,
+  );
 }

@@ -124,7 +124,9 @@ export class DecorateCakeController extends Component {
         if (request !== this.listRequest) return;
         if (err) logError(`decorateCake: icons of "${category}": ${err.message}`);
         this.emptyList();
-        frames.forEach((frame, c) => this.addIcon(category, c, frame, paths[c] ?? ""));
+        frames.forEach((frame, c) => {
+          this.addIcon(category, c, frame, paths[c] ?? "");
+        });
         const scroll = list?.getComponent<ScrollView>("ScrollView");
         scroll?.scrollToRight(0);
         scroll?.scrollToLeft(LIST_SCROLL_SECONDS);
