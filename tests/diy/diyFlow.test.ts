@@ -88,4 +88,16 @@ describe("the DIY princess cake", () => {
     ]);
     expect(g.errors).toEqual([]);
   }, 300000);
+
+  it("a second play-through with other choices shows those on the eaten cake, and the gift leads back", async () => {
+    const g = createGame({ seed: 9, storage: { cake4Level: "2" } });
+    await g.start("makeCake4");
+    const road = ["makeCake4"];
+    await oneCake(g, road, { doll: 5, cream: 8, decoration: 12 }, 2);
+    await arrive(g, "gift", road);
+    await playGift(driverPlayer(g));
+    await arrive(g, "makeCake4", road);
+    expect(g.storage.cake4Level).toBe("3");
+    expect(g.errors).toEqual([]);
+  }, 120000);
 });

@@ -68,7 +68,7 @@ async function push(p: Player): Promise<void> {
 }
 
 /** Drags a knife to and fro over the cake until it has carved its part and left. */
-async function carve(p: Player, until: Until, knife: string): Promise<void> {
+export async function carve(p: Player, until: Until, knife: string): Promise<void> {
   const q = `Canvas/cake/${knife}`;
   await until(() => compEnabled(p, q, "SpriteDragZK"), 8, `${knife} can be dragged`);
   const cake = await centre(p, "Canvas/cake");
@@ -93,28 +93,37 @@ async function carve(p: Player, until: Until, knife: string): Promise<void> {
   await until(async () => !(await active(p, q)), 3, `${knife} has left`);
 }
 
-/** The maker from its first strip to the eating scene. */
-export async function playMaker(p: Player, c: DiyChoices): Promise<number> {
-  const until = untilOf(p);
-  await pickIcon(p, until, `barbie_${c.doll}`);
+/** The doll step: the doll is chosen, dragged onto the cake and pushed in with three strokes. */
+export async function dollStep(p: Player, until: Until, doll: number): Promise<void> {
+  await pickIcon(p, until, `barbie_${doll}`);
   await until(() => compEnabled(p, "Canvas/barbie", "SpriteDragZK"), 6, "the doll can be dragged");
   await p.drag("Canvas/barbie", "Canvas/cake", 0.4);
   for (let i = 0; i < 3; i++) {
     await until(() => active(p, "Canvas/cake/barbie_before/finger"), 4, `push ${i + 1} is offered`);
     await push(p);
   }
-  if (c.shape !== undefined) await pickIcon(p, until, `shape_${c.shape}`);
+}
+
+/** The shaped cake on show (1 to 4), or 0. */
+export async function shownShape(p: Player): Promise<number> {
+  for (const k of [1, 2, 3, 4]) if (await active(p, `Canvas/cake${k}`)) return k;
+  return 0;
+}
+
+/** Both knives carve in turn. */
+export async function knifeStep(p: Player, until: Until): Promise<number> {
   await carve(p, until, "knife0");
   await carve(p, until, "knife1");
-  const shape = Number(
-    (await p.find("Canvas/cake1"))?.active
-      ? 1
-      : (await p.find("Canvas/cake2"))?.active
-        ? 2
-        : (await p.find("Canvas/cake3"))?.active
-          ? 3
-          : 4,
-  );
+  await until(async () => (await shownShape(p)) > 0, 2, "the shaped cake shows");
+  return shownShape(p);
+}
+
+/** The maker from its first strip to the eating scene; the shape the cake had. */
+export async function playMaker(p: Player, c: DiyChoices): Promise<number> {
+  const until = untilOf(p);
+  await dollStep(p, until, c.doll);
+  if (c.shape !== undefined) await pickIcon(p, until, `shape_${c.shape}`);
+  const shape = await knifeStep(p, until);
   await pickIcon(p, until, `cream_${c.cream}`);
   await pipe(p, until, shape, c.cream);
   await pickIcon(p, until, `decorate_${c.decoration}`);
@@ -124,7 +133,7 @@ export async function playMaker(p: Player, c: DiyChoices): Promise<number> {
 }
 
 /** Pipes the chosen cream: taps a tap bag blob by blob, holds a hold bag until its cream is on. */
-async function pipe(p: Player, until: Until, shape: number, cream: number): Promise<void> {
+export async function pipe(p: Player, until: Until, shape: number, cream: number): Promise<void> {
   const bag = `Canvas/cake${shape}/cake/cream${cream}/pipingbag`;
   const done = async () => !(await active(p, bag)) || (await active(p, `${CONTENT}/decorate_1`));
   if (cream % 2 === 1) {
