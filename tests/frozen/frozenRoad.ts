@@ -145,3 +145,67 @@ export async function playCut(p: FrozenPlayer, order: string[] = MOULDS): Promis
   await until(p, () => active(p, `${step}/nextBtn`), 4, "the next button shows");
   await p.tap(`${step}/nextBtn`);
 }
+
+const SMEAR = "Canvas/layout/smearStep";
+
+/** Whether the bag's tool is aimed at the mask at that path. */
+async function aimedAt(p: FrozenPlayer, bag: string, maskPath: string): Promise<boolean> {
+  const tool = (await p.find(bag))?.details.find((d) => d.name === "CVL_TouchScribbleToolUpdate");
+  const draw = tool?.props.draw as { mask?: string } | undefined;
+  return tool?.enabled === true && draw?.mask === `${maskPath}#CustomMaskZK`;
+}
+
+/** Paints the active shape of a mask with the bag, row by row, from the mask's middle (where the bag's tip is). */
+export async function creamWithBag(p: FrozenPlayer, bag: string, maskPath: string): Promise<void> {
+  await until(p, () => aimedAt(p, bag, maskPath), 6, `${bag} is over ${maskPath}`);
+  await p.advance(0.1);
+  const shape = (await p.find(`${maskPath}/area_0`))?.active ? "area_0" : "area_1";
+  const area = await p.find(`${maskPath}/${shape}`);
+  if (!area) throw new Error(`no paint area under ${maskPath}`);
+  const c = { x: area.x, y: area.y };
+  const hw = area.width / 2 - 8;
+  const hh = area.height / 2 - 6;
+  await p.touchStart(c);
+  const rows = 5;
+  let last = c;
+  for (let r = 0; r < rows && (await aimedAt(p, bag, maskPath)); r++) {
+    const y = c.y - hh + (2 * hh * r) / (rows - 1);
+    const xs = r % 2 === 0 ? [-hw, hw] : [hw, -hw];
+    const from = { x: c.x + (xs[0] ?? 0), y };
+    const to = { x: c.x + (xs[1] ?? 0), y };
+    for (const [a, b] of [[last, from], [from, to]] as const) {
+      for (let i = 1; i <= 8; i++) await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 8, y: a.y + ((b.y - a.y) * i) / 8 });
+    }
+    last = to;
+  }
+  await p.advance(0.2);
+  await p.touchEnd(last);
+}
+
+/** Which piece goes onto which stand in the cream step: stand index per piece index. */
+export type StandOrder = readonly [number, number, number];
+
+async function dropOnStands(p: FrozenPlayer, pieces: string[], order: StandOrder): Promise<void> {
+  for (const [i, q] of pieces.entries()) {
+    await until(p, dragReady(p, q), 10, `${q} can be dragged`);
+    await p.drag(q, `${SMEAR}/stand_${order[i]}/target`, 0.3);
+  }
+}
+
+/** The cream step: pieces onto the stands in the given order, the three cream stages painted by the bags. */
+export async function playSmear(p: FrozenPlayer, order: StandOrder = [0, 1, 2]): Promise<void> {
+  const stands = [0, 1, 2];
+  await dropOnStands(p, stands.map((k) => `${SMEAR}/cakeDownDragRoot/cakeDown_${k}`), order);
+  for (const k of stands) await creamWithBag(p, `${SMEAR}/creamBag_1`, `${SMEAR}/stand_${k}/target/cake_0/cream1`);
+  await dropOnStands(p, stands.map((k) => `${SMEAR}/princessDragRoot/princess_${k}`), order);
+  for (const k of stands) await creamWithBag(p, `${SMEAR}/creamBag_2`, `${SMEAR}/stand_${k}/princess/cream2`);
+  for (const half of ["cake_font", "cake_behind"]) {
+    await dropOnStands(p, stands.map((k) => `${SMEAR}/cakeMidDragRoot/mid_${k}/${half}`), order);
+  }
+  for (const k of stands) await creamWithBag(p, `${SMEAR}/creamBag_3`, `${SMEAR}/stand_${k}/cream3`);
+  for (const half of ["cake_behind", "cake_font"]) {
+    await dropOnStands(p, stands.map((k) => `${SMEAR}/cakeTopDragRoot/top_${k}/${half}`), order);
+  }
+  await until(p, () => active(p, `${SMEAR}/nextBtn`), 4, "the next button shows");
+  await p.tap(`${SMEAR}/nextBtn`);
+}

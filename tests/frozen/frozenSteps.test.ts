@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FrozenScene } from "../../src/flows/frozen/steps/frozenScenes";
 import { createGame } from "../../src/testing";
 import { type FrozenPlayer, frozenDriverPlayer } from "./frozenPlayer";
-import { playBake, playMaterials, playPour } from "./frozenRoad";
+import { playBake, playCut, playMaterials, playPour, playSmear } from "./frozenRoad";
 
 type Play = (p: FrozenPlayer) => Promise<void>;
 
@@ -12,6 +12,8 @@ describe("each Frozen step, started by its name, plays by touch, motion and time
     [FrozenScene.pour, " (shaken)", FrozenScene.bake, (p) => playPour(p)],
     [FrozenScene.pour, " (tapped)", FrozenScene.bake, (p) => playPour(p, true)],
     [FrozenScene.bake, "", FrozenScene.cut, playBake],
+    [FrozenScene.cut, "", FrozenScene.smear, (p) => playCut(p)],
+    [FrozenScene.smear, "", FrozenScene.dec, (p) => playSmear(p)],
   ])("%s%s leads to %s", async (scene, _how, next, play) => {
     const g = createGame();
     await g.start(scene);

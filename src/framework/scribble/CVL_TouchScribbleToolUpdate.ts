@@ -29,11 +29,11 @@ export class CVL_TouchScribbleToolUpdate extends TouchScribbleTool {
   }
 
   /**
-   * Points the tool at another mask, as the Frozen controller does for each stage: the mask's first child is
-   * the picture and the area, the record's points are cleared before the reset, and the new handler is set.
+   * Points the tool at another mask, as the Frozen controller does for each stage: the picture (the mask's
+   * first child unless another is given) is also the area, the record's points are cleared before the reset,
+   * and the new handler is set.
    */
-  reaim(mask: Mask, callback: ComponentEventHandler | null): void {
-    const picture = mask.node.children[0] ?? null;
+  reaim(mask: Mask, callback: ComponentEventHandler | null, picture: Node | null = mask.node.children[0] ?? null): void {
     this.draw.mask = mask;
     this.draw.penSize = SCRIBBLE_PEN_SIZE;
     this._isCompleted = false;
