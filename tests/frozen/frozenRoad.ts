@@ -1,5 +1,5 @@
 import { expect } from "vitest";
-import { active, centre, compEnabled, type WorldPoint } from "../twocake/player";
+import { active, centre, compEnabled, pictureOf, type WorldPoint } from "../twocake/player";
 import type { FrozenPlayer } from "./frozenPlayer";
 
 /** Waits for a condition of the game, failing with a message when it does not come. */
@@ -173,8 +173,12 @@ export async function creamWithBag(p: FrozenPlayer, bag: string, maskPath: strin
     const xs = r % 2 === 0 ? [-hw, hw] : [hw, -hw];
     const from = { x: c.x + (xs[0] ?? 0), y };
     const to = { x: c.x + (xs[1] ?? 0), y };
-    for (const [a, b] of [[last, from], [from, to]] as const) {
-      for (let i = 1; i <= 8; i++) await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 8, y: a.y + ((b.y - a.y) * i) / 8 });
+    for (const [a, b] of [
+      [last, from],
+      [from, to],
+    ] as const) {
+      for (let i = 1; i <= 8; i++)
+        await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 8, y: a.y + ((b.y - a.y) * i) / 8 });
     }
     last = to;
   }
@@ -195,17 +199,138 @@ async function dropOnStands(p: FrozenPlayer, pieces: string[], order: StandOrder
 /** The cream step: pieces onto the stands in the given order, the three cream stages painted by the bags. */
 export async function playSmear(p: FrozenPlayer, order: StandOrder = [0, 1, 2]): Promise<void> {
   const stands = [0, 1, 2];
-  await dropOnStands(p, stands.map((k) => `${SMEAR}/cakeDownDragRoot/cakeDown_${k}`), order);
-  for (const k of stands) await creamWithBag(p, `${SMEAR}/creamBag_1`, `${SMEAR}/stand_${k}/target/cake_0/cream1`);
-  await dropOnStands(p, stands.map((k) => `${SMEAR}/princessDragRoot/princess_${k}`), order);
+  await dropOnStands(
+    p,
+    stands.map((k) => `${SMEAR}/cakeDownDragRoot/cakeDown_${k}`),
+    order,
+  );
+  for (const k of stands)
+    await creamWithBag(p, `${SMEAR}/creamBag_1`, `${SMEAR}/stand_${k}/target/cake_0/cream1`);
+  await dropOnStands(
+    p,
+    stands.map((k) => `${SMEAR}/princessDragRoot/princess_${k}`),
+    order,
+  );
   for (const k of stands) await creamWithBag(p, `${SMEAR}/creamBag_2`, `${SMEAR}/stand_${k}/princess/cream2`);
   for (const half of ["cake_font", "cake_behind"]) {
-    await dropOnStands(p, stands.map((k) => `${SMEAR}/cakeMidDragRoot/mid_${k}/${half}`), order);
+    await dropOnStands(
+      p,
+      stands.map((k) => `${SMEAR}/cakeMidDragRoot/mid_${k}/${half}`),
+      order,
+    );
   }
   for (const k of stands) await creamWithBag(p, `${SMEAR}/creamBag_3`, `${SMEAR}/stand_${k}/cream3`);
   for (const half of ["cake_behind", "cake_font"]) {
-    await dropOnStands(p, stands.map((k) => `${SMEAR}/cakeTopDragRoot/top_${k}/${half}`), order);
+    await dropOnStands(
+      p,
+      stands.map((k) => `${SMEAR}/cakeTopDragRoot/top_${k}/${half}`),
+      order,
+    );
   }
   await until(p, () => active(p, `${SMEAR}/nextBtn`), 4, "the next button shows");
   await p.tap(`${SMEAR}/nextBtn`);
+}
+
+const DEC = "Canvas/layout/decStep";
+const MENUS = `${DEC}/decUi/menus`;
+
+/** What the child puts on one cake: icon indexes of the skirt and girdle menus and of each sticker. */
+export interface CakeChoice {
+  skirt: number;
+  girdle: number;
+  stickers: number[];
+}
+
+/** Opens a menu by its category button unless it is the open one (the open menu stands at the menus' height). */
+async function openMenu(p: FrozenPlayer, name: string): Promise<void> {
+  const menu = await p.find(`${MENUS}/${name}Scroll`);
+  const row = await p.find(MENUS);
+  if (menu && row && Math.abs(menu.y - row.y) < 1) return;
+  await p.tap(`${DEC}/decUi/decMenu/${name}Btn`);
+  await p.advance(2.2);
+}
+
+async function pick(p: FrozenPlayer, menu: string, icon: string): Promise<void> {
+  await openMenu(p, menu);
+  const q = `${MENUS}/${menu}Scroll/view/content/${icon}`;
+  await until(p, async () => (await p.find(q))?.active === true, 3, `icon ${icon} is there`);
+  await p.tap(q);
+  await p.advance(0.8);
+}
+
+/** The decorating step: each cake gets its choices, then the next button; ends when the eating scene comes. */
+export async function playDec(p: FrozenPlayer, choices: readonly CakeChoice[]): Promise<void> {
+  for (const [k, c] of choices.entries()) {
+    await until(p, async () => !(await active(p, `${DEC}/screenEventMask`)), 8, `cake ${k} can be decorated`);
+    await pick(p, "skirt", `skirt_${c.skirt}`);
+    await pick(p, "girdle", `girdle_${c.girdle}`);
+    for (const s of c.stickers) await pick(p, "paster", `paster_${s}`);
+    await until(p, () => active(p, `${DEC}/nextBtn`), 2, "the next button shows");
+    await p.tap(`${DEC}/nextBtn`);
+  }
+}
+
+const EAT_MASK = "Canvas/layout/eatStep/eatMask";
+
+/** The eating step: bites over the row of cakes until the buttons show, then the next button. */
+export async function playEat(p: FrozenPlayer, leave: "nextBtn" | "eatAgain" = "nextBtn"): Promise<void> {
+  const step = "Canvas/layout/eatStep";
+  await until(p, async () => (await p.find(`${step}/taptoEat`))?.opacity === 255, 8, "the hint comes");
+  await p.advance(1.2);
+  const area = await p.find(`${EAT_MASK}/eatArea`);
+  if (!area) throw new Error("no eating area");
+  const bites: WorldPoint[] = [];
+  for (let y = area.y - area.height / 2 + 30; y < area.y + area.height / 2; y += 60) {
+    for (let x = area.x - area.width / 2 + 30; x < area.x + area.width / 2; x += 60) bites.push({ x, y });
+  }
+  for (const b of bites) {
+    if (await active(p, `${step}/nextBtn`)) break;
+    await p.tap(b);
+  }
+  await until(p, () => active(p, `${step}/nextBtn`), 2, "the cakes are eaten");
+  await p.advance(0.3);
+  await p.tap(`${step}/${leave}`);
+}
+
+/** The picture that a part of cake k shows in the eating scene. */
+export async function eatenPicture(p: FrozenPlayer, k: number, part: string): Promise<string | null> {
+  return pictureOf(p, `${EAT_MASK}/princessRoot_${k}/cake/${part}`);
+}
+
+/** The choices of one whole play-through. */
+export interface FrozenChoices {
+  shakeByTaps: boolean;
+  moulds: string[];
+  stands: StandOrder;
+  cakes: readonly CakeChoice[];
+}
+
+/** Plays the Frozen flow from its first scene to the chooser; returns the scenes visited. */
+export async function playFrozenRoad(
+  p: FrozenPlayer,
+  c: FrozenChoices,
+  atEat?: () => Promise<void>,
+): Promise<string[]> {
+  const road = [await p.sceneName()];
+  const arrive = async (scene: string): Promise<void> => {
+    await until(p, async () => (await p.sceneName()) === scene, 15, `reach ${scene}`);
+    road.push(scene);
+    await until(p, async () => (await p.find("TransitionSceneZK")) === null, 5, "the cover has gone");
+  };
+  await playMaterials(p);
+  await arrive("PourIntoBakingTrayLayer");
+  await playPour(p, c.shakeByTaps);
+  await arrive("FrozenPrincessCakeBakingCakeLayer");
+  await playBake(p);
+  await arrive("CutCakeWithMouldLayer");
+  await playCut(p, c.moulds);
+  await arrive("FrozenPrincessCakeSmearLayer");
+  await playSmear(p, c.stands);
+  await arrive("FrozenPrincessCakeDecController");
+  await playDec(p, c.cakes);
+  await arrive("FrozenPrincessCakeEatLayer");
+  await atEat?.();
+  await playEat(p);
+  await arrive("Choose");
+  return road;
 }

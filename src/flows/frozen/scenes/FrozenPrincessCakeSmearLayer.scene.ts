@@ -4,7 +4,17 @@ import "../../../framework/mask/CustomMaskZK";
 import "../../../framework/scribble/CVL_TouchScribbleToolUpdate";
 import "../smear/FrozenPrincessCakeSmearController";
 import { FrozenScene } from "../steps/frozenScenes";
-import { box, FULL_WIDTH, frozenScene, moveInTask, nextButton, offDrag, pic, picture, SIDE } from "./frozenSceneParts";
+import {
+  box,
+  FULL_WIDTH,
+  frozenScene,
+  moveInTask,
+  nextButton,
+  offDrag,
+  pic,
+  picture,
+  SIDE,
+} from "./frozenSceneParts";
 
 const CTRL = "FrozenPrincessCakeSmearController";
 const STEP = "Canvas/layout/smearStep";
@@ -26,28 +36,45 @@ const targets = (): string[] => STANDS.map((k) => `${standPath(k)}/target`);
 /** A cream mask with its paint areas: the first for every princess, the second for "princess_2". */
 function cream(name: string, y: number, w: number, h: number, areas: 1 | 2, hidden: boolean): NodeData {
   const shapes = [pic("area_0", `${IMG}/${name}_shape_0`, { width: w, height: h, active: !hidden })];
-  if (areas === 2) shapes.push(pic("area_1", `${IMG}/${name}_shape_1`, { x: -5, width: w - 10, height: h, active: false }));
+  if (areas === 2)
+    shapes.push(pic("area_1", `${IMG}/${name}_shape_1`, { x: -5, width: w - 10, height: h, active: false }));
   return node(name, { y, width: w, height: h }, [comp("CustomMaskZK", { enableTouch: false })], shapes);
 }
 
 /** A cake's stand: the drop target with the bottom slot, then the slots of the princess and the layers. */
 function stand(k: number): NodeData {
-  return node("stand_" + k, { x: STAND_X[k], y: STAND_Y, width: 360, height: 520 }, [], [
-    pic("plate", `${IMG}/plate`, { y: -90, width: 380, height: 70 }),
-    node("target", { y: 60, width: 320, height: 320 }, [box(320, 320)], [
-      node("cake_0", { y: -100, width: 300, height: 110, active: false }, [picture(`${IMG}/cake_bottom`)], [
-        cream("cream1", 50, 280, 50, 1, false),
-      ]),
-    ]),
-    pic("cake_1_behind", `${IMG}/cake_mid_back`, { y: 140, width: 250, height: 70, active: false }),
-    node("princess", { y: 230, width: 150, height: 260, active: false }, [comp("Sprite", { sizeMode: 0 })], [
-      cream("cream2", -80, 170, 50, 2, true),
-    ]),
-    pic("cake_1_font", `${IMG}/cake_mid_front`, { y: 110, width: 260, height: 80, active: false }),
-    cream("cream3", 160, 220, 44, 2, true),
-    pic("cake_2_behind", `${IMG}/cake_top_back`, { y: 230, width: 190, height: 60, active: false }),
-    pic("cake_2_font", `${IMG}/cake_top_front`, { y: 210, width: 200, height: 60, active: false }),
-  ]);
+  return node(
+    "stand_" + k,
+    { x: STAND_X[k], y: STAND_Y, width: 360, height: 520 },
+    [],
+    [
+      pic("plate", `${IMG}/plate`, { y: -90, width: 380, height: 70 }),
+      node(
+        "target",
+        { y: 60, width: 320, height: 320 },
+        [box(320, 320)],
+        [
+          node(
+            "cake_0",
+            { y: -100, width: 300, height: 110, active: false },
+            [picture(`${IMG}/cake_bottom`)],
+            [cream("cream1", 50, 280, 50, 1, false)],
+          ),
+        ],
+      ),
+      pic("cake_1_behind", `${IMG}/cake_mid_back`, { y: 140, width: 250, height: 70, active: false }),
+      node(
+        "princess",
+        { y: 230, width: 150, height: 260, active: false },
+        [comp("Sprite", { sizeMode: 0 })],
+        [cream("cream2", -80, 170, 50, 2, true)],
+      ),
+      pic("cake_1_font", `${IMG}/cake_mid_front`, { y: 110, width: 260, height: 80, active: false }),
+      cream("cream3", 160, 220, 44, 2, true),
+      pic("cake_2_behind", `${IMG}/cake_top_back`, { y: 230, width: 190, height: 60, active: false }),
+      pic("cake_2_font", `${IMG}/cake_top_front`, { y: 210, width: 200, height: 60, active: false }),
+    ],
+  );
 }
 
 /** A piece to drag onto one of the three cakes; its targets are the three stands in the same order. */
@@ -56,18 +83,26 @@ const piece = (name: string, path: string, x: number, w: number, h: number): Nod
 
 /** A row of pieces that comes in on an event (or by itself) and reports its arrival. */
 function root(name: string, on: string | null, done: string, pieces: NodeData[]): NodeData {
-  return node(name, { y: 330, width: 1200, height: 200, opacity: 0, zIndex: 10 }, [
-    moveInTask(on ? { on, done, from: SIDE.Top } : { delay: 0.5, done, from: SIDE.Top }),
-  ], pieces);
+  return node(
+    name,
+    { y: 330, width: 1200, height: 200, opacity: 0, zIndex: 10 },
+    [moveInTask(on ? { on, done, from: SIDE.Top } : { delay: 0.5, done, from: SIDE.Top })],
+    pieces,
+  );
 }
 
 /** Middle or top layer halves: each holder keeps a back half "cake_behind" and a front half "cake_font". */
 function halves(layer: "mid" | "top", w: number, h: number): NodeData[] {
   return STANDS.map((k) =>
-    node(`${layer}_${k}`, { x: -420 + 420 * k, width: w + 40, height: 2 * h + 20 }, [], [
-      piece("cake_behind", `cake_${layer}_back`, -0.3 * w, w, h),
-      piece("cake_font", `cake_${layer}_front`, 0.3 * w, w, h),
-    ]),
+    node(
+      `${layer}_${k}`,
+      { x: -420 + 420 * k, width: w + 40, height: 2 * h + 20 },
+      [],
+      [
+        piece("cake_behind", `cake_${layer}_back`, -0.3 * w, w, h),
+        piece("cake_font", `cake_${layer}_front`, 0.3 * w, w, h),
+      ],
+    ),
   );
 }
 

@@ -1,3 +1,4 @@
+import { EventCenter } from "../../../corvel/EventCenter";
 import { callFunc, jumpTo, moveTo, sequence } from "../../../engine/actions";
 import type { Collider } from "../../../engine/collide/Collider";
 import { Component } from "../../../engine/core/Component";
@@ -10,7 +11,6 @@ import { instantiate } from "../../../engine/data";
 import type { NodeData } from "../../../engine/data/types";
 import type { Mask } from "../../../engine/render/Mask";
 import { Sprite } from "../../../engine/render/Sprite";
-import { EventCenter } from "../../../corvel/EventCenter";
 import { DragEventListenerZK } from "../../../framework/drag/DragEventListenerZK";
 import { DragEventType } from "../../../framework/drag/DragEventType";
 import { SpriteDragZK } from "../../../framework/drag/SpriteDragZK";
@@ -73,8 +73,16 @@ export class FrozenPrincessCakeSmearController extends Component {
   }
 
   start(): void {
-    EventCenter.once("cakeDownDragRootMoveIn", () => this.enableGroup([this.cakeDownDragArray], "cakeDownDragEnd"), this);
-    EventCenter.once("princessDragRootMoveInDone", () => this.enableGroup([this.princessDragArray], "princessDragEnd"), this);
+    EventCenter.once(
+      "cakeDownDragRootMoveIn",
+      () => this.enableGroup([this.cakeDownDragArray], "cakeDownDragEnd"),
+      this,
+    );
+    EventCenter.once(
+      "princessDragRootMoveInDone",
+      () => this.enableGroup([this.princessDragArray], "princessDragEnd"),
+      this,
+    );
     EventCenter.once(
       "cakeMidDragRootMoveInDone",
       () => this.enableGroup([this.cakeMidFontDragArray, this.cakeMidBehindDragArray], "cakeMidDragEnd"),
@@ -218,8 +226,10 @@ export class FrozenPrincessCakeSmearController extends Component {
   }
 
   private stage(n: number): { bag: Node | null; masks: Mask[]; next: string } {
-    if (n === 1) return { bag: this.creamBagStep1, masks: this.smearMaskStep1, next: "princessDragRootMoveIn" };
-    if (n === 2) return { bag: this.creamBagStep2, masks: this.smearMaskStep2, next: "cakeMidDragRootMoveIn" };
+    if (n === 1)
+      return { bag: this.creamBagStep1, masks: this.smearMaskStep1, next: "princessDragRootMoveIn" };
+    if (n === 2)
+      return { bag: this.creamBagStep2, masks: this.smearMaskStep2, next: "cakeMidDragRootMoveIn" };
     return { bag: this.creamBagStep3, masks: this.smearMaskStep3, next: "cakeTopDragRootMoveIn" };
   }
 
@@ -243,7 +253,8 @@ export class FrozenPrincessCakeSmearController extends Component {
   /** The paint area of a mask: the second shape for the odd princess in stages 2 and 3. */
   paintAreaOf(mask: Mask, n: number): Node | null {
     const node = mask.node;
-    const princess = n === 2 ? node.parent : n === 3 ? (node.parent?.getChildByName("princess") ?? null) : null;
+    const princess =
+      n === 2 ? node.parent : n === 3 ? (node.parent?.getChildByName("princess") ?? null) : null;
     const odd = princess?.getComponent(Sprite)?.spriteFrame?.name === ODD_PRINCESS;
     return node.children[odd ? 1 : 0] ?? null;
   }
@@ -277,7 +288,8 @@ export class FrozenPrincessCakeSmearController extends Component {
     this.smearIndex = 0;
     SoundUtil.getInstance().playRandomNice();
     bag?.getComponent(CVL_TouchScribbleToolUpdate)?.disableTool();
-    if (bag) StageHelper.hideNode(bag, StageHelper.ShowDirection.show_from_right, () => EventCenter.emit(next));
+    if (bag)
+      StageHelper.hideNode(bag, StageHelper.ShowDirection.show_from_right, () => EventCenter.emit(next));
     else EventCenter.emit(next);
   }
 
