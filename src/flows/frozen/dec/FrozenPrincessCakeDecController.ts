@@ -30,6 +30,7 @@ import { StageHelper } from "../../../framework/helpers/StageHelper";
 import { AudioMgr } from "../../../framework/sound/AudioMgr";
 import { SoundUtil } from "../../../framework/sound/SoundUtil";
 import { PopupComponet } from "../../../shell/popups/PopupComponet";
+import { loadShellPrefab } from "../../../shell/prefabs/loadShellPrefab";
 import { FINISH_PARTICLE_EVENT, FrozenScene } from "../steps/frozenScenes";
 import { frozenAdStep } from "../steps/leaveFrozenStep";
 import { pointFor } from "../steps/pointFor";
@@ -340,26 +341,17 @@ export class FrozenPrincessCakeDecController extends Component {
   /** The reset button: a confirmation, then the current cake loses its skirt, girdle and stickers. */
   touchReset(): void {
     SoundUtil.getInstance().playButtonGeneral();
-    director.assets.loadRes<NodeData>(
-      "prefab/popup",
-      "prefab",
-      (err, data) => {
-        const canvas = director.getCanvas();
-        if (err || !data || !canvas) {
-          logError(`prefab/popup: ${err?.message ?? "not loaded"}`);
-          return;
-        }
-        const popup = instantiate(data, "prefab/popup");
-        const top = Math.max(0, ...canvas.children.map((c) => c.zIndex));
-        canvas.addChild(popup, top + 1);
-        const comp = popup.getComponent(PopupComponet);
-        if (!comp) return;
-        comp.setTip(RESET_QUESTION);
-        comp.showPopup();
-        comp.setCallback(() => this.resetCurrentCake());
-      },
-      this,
-    );
+    loadShellPrefab("prefab/popup", this, true, (popup) => {
+      const canvas = director.getCanvas();
+      if (!canvas) return;
+      const top = Math.max(0, ...canvas.children.map((c) => c.zIndex));
+      canvas.addChild(popup, top + 1);
+      const comp = popup.getComponent(PopupComponet);
+      if (!comp) return;
+      comp.setTip(RESET_QUESTION);
+      comp.showPopup();
+      comp.setCallback(() => this.resetCurrentCake());
+    });
   }
 
   /** Clears the current cake's decorations (and drops those still flying to it). */
