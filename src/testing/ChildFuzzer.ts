@@ -2,6 +2,7 @@ import { director } from "../engine/core/Director";
 import type { Node } from "../engine/core/Node";
 import type { Vec2 } from "../engine/core/Vec2";
 import { Random } from "../engine/util/Random";
+import { isHomeButton } from "../framework/drag/keepInReach";
 import type { GameDriver, TouchStep } from "./GameDriver";
 import { allNodes } from "./queries";
 
@@ -319,12 +320,6 @@ export class ChildFuzzer {
 }
 
 const TOUCH_TYPES = ["touchstart", "touchmove", "touchend", "touchcancel"];
-
-/** The shell's home button (its own node, whatever the flow calls it). */
-export function isHomeButton(n: Node): boolean {
-  if (/^home_?btn$/i.test(n.name)) return true;
-  return n.components.some((c) => c.className === "HomeButtonZK" || c.className === "homeBtnZK");
-}
 
 function lerp(a: Vec2, b: Vec2, t: number): Vec2 {
   return { x: round(a.x + (b.x - a.x) * t), y: round(a.y + (b.y - a.y) * t) };

@@ -43,7 +43,8 @@ export function createGame(options: GameOptions = {}): GameDriver {
   return driver;
 }
 
-export { ChildFuzzer, isHomeButton } from "./ChildFuzzer";
+export { isHomeButton } from "../framework/drag/keepInReach";
+export { ChildFuzzer } from "./ChildFuzzer";
 export type { TouchStep } from "./GameDriver";
 export { GameDriver } from "./GameDriver";
 export type { ComponentView, NodeView } from "./NodeView";

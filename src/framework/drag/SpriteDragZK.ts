@@ -12,6 +12,7 @@ import type { DragEventListenerZK } from "./DragEventListenerZK";
 import { DragEventType } from "./DragEventType";
 import { DragType } from "./DragType";
 import { DragUtil, TweenType, tweenTypeName } from "./DragUtil";
+import { colliderBox, reachShift } from "./keepInReach";
 import { SPRITE_DRAG_PROPS } from "./spriteDragProps";
 import "./DragEventListenerZK";
 import "./NodeCompZK";
@@ -27,6 +28,9 @@ interface RecordedTransform {
   rotation: number;
   siblingIndex: number;
 }
+
+/** Seconds a dropped item takes to glide back into reach. */
+export const REACH_SLIDE_SECONDS = 0.3;
 
 /** No touch is being followed. */
 const NO_TOUCH = -1;
@@ -247,8 +251,31 @@ export class SpriteDragZK extends Component {
       this.isCanDrag = false;
       this.backToOriginal(event);
     } else {
+      this.slideIntoReach();
       this.dispatch(DragEventType.TouchCancle, event);
     }
+  }
+
+  /**
+   * An item left where it was dropped must stay where a finger can take it again: its grab area glides
+   * back onto the visible screen and off the home button when the drop left it outside.
+   */
+  protected slideIntoReach(): void {
+    const n = this.moveNode;
+    const area = this.touch_collider ? colliderBox(this.touch_collider) : null;
+    if (!n || !area) return;
+    const shift = reachShift(area);
+    if (shift.x === 0 && shift.y === 0) return;
+    const w = n.getWorldPosition();
+    const to = { x: w.x + shift.x, y: w.y + shift.y };
+    const local = n.parent ? n.parent.convertToNodeSpaceAR(to) : to;
+    this.stopBack();
+    this.backTween = tween(n)
+      .to(REACH_SLIDE_SECONDS, { x: local.x, y: local.y }, { easing: "sineOut" })
+      .call(() => {
+        this.backTween = null;
+      })
+      .start();
   }
 
   /** Tells the records an event: newest first, on a copy of the list; a strict `true` stops it. */
