@@ -97,3 +97,25 @@ export async function playShaping(p: Player, until: Until): Promise<void> {
   ).toBe(true);
   await smearCream(p, until, "Canvas/cake/cream");
 }
+
+/** The material hunt: a gift (by its place, 0 to 2, after the shuffle), then the listed materials. */
+export async function playMaterials(p: Player, until: Until, giftAt = 1, wrongFirst: string[] = []): Promise<void> {
+  const gifts = ["gift0", "gift1", "gift2"].map((g) => `Canvas/gifts/${g}`);
+  const tappable = async (q: string) =>
+    (await p.find(q))?.details.find((d) => d.name === "Button")?.props.interactable === true;
+  await until(() => tappable(gifts[0]!), 14, "the gifts can be opened");
+  // The gift standing at the chosen place, left to right.
+  const views = await Promise.all(gifts.map(async (q) => ({ q, x: (await p.find(q))!.x })));
+  views.sort((a, b) => a.x - b.x);
+  await p.tap(views[giftAt]!.q);
+  await until(() => active(p, "Canvas/tip/materials/green/1"), 6, "the colours are found");
+  await until(async () => (await active(p, "Canvas/bj")) && Math.abs((await centre(p, "Canvas/bj")).x - (await centre(p, "Canvas")).x) < 1, 3, "the room is in");
+  for (const wrong of wrongFirst) {
+    await p.tap(`Canvas/bj/${wrong}`);
+    await p.advance(0.5);
+  }
+  for (const m of ["butter", "milk", "egg", "flour"]) {
+    await p.tap(`Canvas/bj/${m}`);
+    await until(() => active(p, `Canvas/tip/materials/${m}/1`), 2, `${m} is found`);
+  }
+}
