@@ -119,3 +119,24 @@ export async function playMaterials(p: Player, until: Until, giftAt = 1, wrongFi
     await until(() => active(p, `Canvas/tip/materials/${m}/1`), 2, `${m} is found`);
   }
 }
+
+/** The glitter scene: mould, colouring, the chosen glitter, then the mould pulled off. */
+export async function playGlitter(p: Player, until: Until, glitter: string): Promise<void> {
+  await until(() => compEnabled(p, "Canvas/mould", "SpriteDragZK"), 4, "the mould can be dragged");
+  await p.drag("Canvas/mould", "Canvas/cake", 0.4);
+  await until(() => compEnabled(p, "Canvas/color", "SpriteDragZK"), 4, "the colouring can be dragged");
+  await p.drag("Canvas/color", "Canvas/cake", 0.4);
+  const button = `Canvas/glitters/${glitter}`;
+  const tappable = async () =>
+    (await p.find(button))?.details.find((d) => d.name === "Button")?.props.interactable === true;
+  await until(tappable, 8, "the glitters can be chosen");
+  await p.tap(button);
+  await until(() => active(p, `Canvas/${glitter}`), 2, `the ${glitter} bottle comes`);
+  await p.advance(0.2);
+  await p.drag(`Canvas/${glitter}`, "Canvas/cake", 0.4);
+  await until(() => active(p, "Canvas/cake/mould/finger"), 8, "the mould can be pulled off");
+  const m = await centre(p, "Canvas/cake/mould");
+  await p.touchStart(m);
+  for (let i = 1; i <= 10; i++) await p.touchMove({ x: m.x, y: m.y + 10 * i });
+  await p.touchEnd({ x: m.x, y: m.y + 100 });
+}
