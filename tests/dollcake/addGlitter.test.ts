@@ -7,16 +7,15 @@ import { playGlitter, untilFor } from "./dollSteps";
 
 let g: GameDriver;
 beforeEach(() => {
-  DataConfigZK.reset();
-  DataConfigZK.getInstance().setBarbieIndex(7);
   g = createGame();
+  DataConfigZK.getInstance().setBarbieIndex(7);
 });
 
 describe("glitter scene", () => {
   it("pours the colouring and the chosen glitter, unmoulds and leaves for decoration", async () => {
     await g.start("addGlitter");
     const p = driverPlayer(g);
-    expect(await g.runUntil(async () => (await pictureOf(p, "Canvas/cake/doll0_")) === "image/dollcake/doll/doll7_", 1)).toBe(true);
+    expect(await p.runUntil(async () => (await pictureOf(p, "Canvas/cake/doll0_")) === "image/dollcake/doll/doll7_", 1)).toBe(true);
     await playGlitter(p, untilFor(p), "blue");
     expect(DataConfigZK.getInstance().getCurrentGlitter()).toBe("blue");
     expect(g.find("Canvas/pink")!.active).toBe(false);

@@ -140,3 +140,61 @@ export async function playGlitter(p: Player, until: Until, glitter: string): Pro
   for (let i = 1; i <= 10; i++) await p.touchMove({ x: m.x, y: m.y + 10 * i });
   await p.touchEnd({ x: m.x, y: m.y + 100 });
 }
+
+/** What a child picks in decoration: icon indices in each strip (0 undoes the category). */
+export interface DecorPicks {
+  tinct?: number[];
+  paster?: number[];
+  skirt?: number[];
+}
+
+/** The icon at index k of the open strip (icons share their category's name; the strip lays them out in order). */
+async function iconAt(p: Player, category: string, k: number): Promise<WorldPoint> {
+  const first = (await p.find(`Canvas/decScrollView/view/content/${category}`))!;
+  return { x: first.x + k * (first.width + 12), y: first.y };
+}
+
+/** Rubs a finger over a node's area, row by row. */
+export async function rubOver(p: Player, q: string, rows = 8, inset = 0.1): Promise<void> {
+  const n = (await p.find(q))!;
+  const x0 = n.x - (n.width / 2) * (1 - inset);
+  const x1 = n.x + (n.width / 2) * (1 - inset);
+  const rowY = (r: number) => n.y - (n.height / 2) * (1 - inset) + (r * n.height * (1 - inset)) / (rows - 1);
+  await p.touchStart({ x: x0, y: rowY(0) });
+  for (let r = 0; r < rows; r++) {
+    for (let i = 0; i <= 12; i++) {
+      const t = i / 12;
+      await p.touchMove({ x: r % 2 === 0 ? x0 + (x1 - x0) * t : x1 - (x1 - x0) * t, y: rowY(r) });
+    }
+  }
+  await p.touchEnd({ x: r0(rows, x0, x1), y: rowY(rows - 1) });
+}
+
+function r0(rows: number, x0: number, x1: number): number {
+  return rows % 2 === 0 ? x0 : x1;
+}
+
+/** Opens a category's strip and waits until its icons can be tapped. */
+async function openCategory(p: Player, until: Until, category: string): Promise<void> {
+  await p.tap(`Canvas/buttonsScrollView/view/content/${category}`);
+  await until(() => active(p, `Canvas/decScrollView/view/content/${category}`), 3, `the ${category} icons`);
+  await p.advance(1.1);
+}
+
+/** The decoration scene: the picks in each category, a rub for each tint, then next. */
+export async function playDecorate(p: Player, until: Until, picks: DecorPicks): Promise<void> {
+  await until(() => active(p, "Canvas/buttonsScrollView"), 4, "the category toggles");
+  await p.advance(0.3);
+  for (const category of ["tinct", "skirt", "paster"] as const) {
+    const list = picks[category];
+    if (!list?.length) continue;
+    await openCategory(p, until, category);
+    for (const k of list) {
+      await p.tap(await iconAt(p, category, k));
+      await p.advance(0.9);
+      if (category === "tinct" && k > 0) await rubOver(p, "Canvas/cake/cake/cake");
+    }
+  }
+  await until(() => active(p, "Canvas/btn_next"), 2, "the next button");
+  await p.tap("Canvas/btn_next");
+}
