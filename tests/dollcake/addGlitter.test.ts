@@ -15,7 +15,12 @@ describe("glitter scene", () => {
   it("pours the colouring and the chosen glitter, unmoulds and leaves for decoration", async () => {
     await g.start("addGlitter");
     const p = driverPlayer(g);
-    expect(await p.runUntil(async () => (await pictureOf(p, "Canvas/cake/doll0_")) === "image/dollcake/doll/doll7_", 1)).toBe(true);
+    expect(
+      await p.runUntil(
+        async () => (await pictureOf(p, "Canvas/cake/doll0_")) === "image/dollcake/doll/doll7_",
+        1,
+      ),
+    ).toBe(true);
     await playGlitter(p, untilFor(p), "blue");
     expect(DataConfigZK.getInstance().getCurrentGlitter()).toBe("blue");
     expect(g.find("Canvas/pink")!.active).toBe(false);
@@ -29,9 +34,17 @@ describe("glitter scene", () => {
     await g.start("addGlitter");
     const p = driverPlayer(g);
     const u = untilFor(p);
-    await u(async () => g.find("Canvas/mould")?.details.find((d) => d.name === "SpriteDragZK")?.enabled === true, 4, "mould");
+    await u(
+      async () => g.find("Canvas/mould")?.details.find((d) => d.name === "SpriteDragZK")?.enabled === true,
+      4,
+      "mould",
+    );
     await g.drag("Canvas/mould", "Canvas/cake", 0.4);
-    await u(async () => g.find("Canvas/color")?.details.find((d) => d.name === "SpriteDragZK")?.enabled === true, 4, "color");
+    await u(
+      async () => g.find("Canvas/color")?.details.find((d) => d.name === "SpriteDragZK")?.enabled === true,
+      4,
+      "color",
+    );
     // The glitter buttons do not answer before the colouring has poured and a second has passed.
     await g.drag("Canvas/color", "Canvas/cake", 0.4);
     await g.advance(5.6);

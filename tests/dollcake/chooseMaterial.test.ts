@@ -12,14 +12,17 @@ const shown = (q: string) => g.find(q)?.active === true;
 const scaleOf = (q: string) => g.find(q)!.width / 150;
 
 describe("material hunt", () => {
-  it.each([0, 2])("gift at place %i holds the colours; all materials found leads through the ad step", async (at) => {
-    await g.start("chooseMaterial");
-    const p = driverPlayer(g);
-    await playMaterials(p, untilFor(p), at, ["clock"]);
-    expect(await g.runUntil(() => g.find("AdLoadingLayer") !== null, 4)).toBe(true);
-    expect(await g.runUntil(() => g.sceneName === "addGlitter", 8)).toBe(true);
-    expect(g.errors).toEqual([]);
-  });
+  it.each([0, 2])(
+    "gift at place %i holds the colours; all materials found leads through the ad step",
+    async (at) => {
+      await g.start("chooseMaterial");
+      const p = driverPlayer(g);
+      await playMaterials(p, untilFor(p), at, ["clock"]);
+      expect(await g.runUntil(() => g.find("AdLoadingLayer") !== null, 4)).toBe(true);
+      expect(await g.runUntil(() => g.sceneName === "addGlitter", 8)).toBe(true);
+      expect(g.errors).toEqual([]);
+    },
+  );
 
   it("gifts cannot be tapped while they are shuffled", async () => {
     await g.start("chooseMaterial");
@@ -34,7 +37,12 @@ describe("material hunt", () => {
     await g.start("chooseMaterial");
     const p = driverPlayer(g);
     const u = untilFor(p);
-    await u(async () => g.find("Canvas/gifts/gift0")?.details.find((d) => d.name === "Button")?.props.interactable === true, 14, "gifts");
+    await u(
+      async () =>
+        g.find("Canvas/gifts/gift0")?.details.find((d) => d.name === "Button")?.props.interactable === true,
+      14,
+      "gifts",
+    );
     await g.tap("Canvas/gifts/gift0");
     await u(async () => shown("Canvas/bj"), 6, "room");
     // A tap during the slide does not leave the room displaced.

@@ -17,7 +17,12 @@ describe("decoration scene", () => {
   it("tints, a skirt and stickers; next captures the cake and the ad step leads to eating", async () => {
     await g.start("decorateDollCake");
     const p = driverPlayer(g);
-    expect(await p.runUntil(async () => (await pictureOf(p, "Canvas/cake/cake/cakeBg")) === "image/dollcake/tinct/tinct_purple", 1)).toBe(true);
+    expect(
+      await p.runUntil(
+        async () => (await pictureOf(p, "Canvas/cake/cake/cakeBg")) === "image/dollcake/tinct/tinct_purple",
+        1,
+      ),
+    ).toBe(true);
     await playDecorate(p, untilFor(p), { tinct: [2, 5], skirt: [1, 4], paster: [3, 3, 6] });
     expect(await pictureOf(p, "Canvas/cake/skirt")).toBe("image/dollcake/skirt/skirt_3");
     expect(await pictureOf(p, "Canvas/cake/cake/cake/cake")).toBe("image/dollcake/tinct/tinct_4");

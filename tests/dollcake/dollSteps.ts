@@ -99,7 +99,12 @@ export async function playShaping(p: Player, until: Until): Promise<void> {
 }
 
 /** The material hunt: a gift (by its place, 0 to 2, after the shuffle), then the listed materials. */
-export async function playMaterials(p: Player, until: Until, giftAt = 1, wrongFirst: string[] = []): Promise<void> {
+export async function playMaterials(
+  p: Player,
+  until: Until,
+  giftAt = 1,
+  wrongFirst: string[] = [],
+): Promise<void> {
   const gifts = ["gift0", "gift1", "gift2"].map((g) => `Canvas/gifts/${g}`);
   const tappable = async (q: string) =>
     (await p.find(q))?.details.find((d) => d.name === "Button")?.props.interactable === true;
@@ -109,7 +114,13 @@ export async function playMaterials(p: Player, until: Until, giftAt = 1, wrongFi
   views.sort((a, b) => a.x - b.x);
   await p.tap(views[giftAt]!.q);
   await until(() => active(p, "Canvas/tip/materials/green/1"), 6, "the colours are found");
-  await until(async () => (await active(p, "Canvas/bj")) && Math.abs((await centre(p, "Canvas/bj")).x - (await centre(p, "Canvas")).x) < 1, 3, "the room is in");
+  await until(
+    async () =>
+      (await active(p, "Canvas/bj")) &&
+      Math.abs((await centre(p, "Canvas/bj")).x - (await centre(p, "Canvas")).x) < 1,
+    3,
+    "the room is in",
+  );
   for (const wrong of wrongFirst) {
     await p.tap(`Canvas/bj/${wrong}`);
     await p.advance(0.5);
@@ -196,5 +207,48 @@ export async function playDecorate(p: Player, until: Until, picks: DecorPicks): 
     }
   }
   await until(() => active(p, "Canvas/btn_next"), 2, "the next button");
+  await p.tap("Canvas/btn_next");
+}
+
+/** Whether a bite mask takes bites now. */
+async function biting(p: Player, q: string): Promise<boolean> {
+  const m = (await p.find(q))?.details.find((d) => d.name === "MyEatMask");
+  return m?.enabled === true && m.props.enableTouch === true && (await active(p, q));
+}
+
+/** Taps a node's area in a grid until `done` holds; returns the number of bites. */
+export async function biteAll(
+  p: Player,
+  q: string,
+  done: () => Promise<boolean>,
+  step = 45,
+): Promise<number> {
+  const n = (await p.find(q))!;
+  let bites = 0;
+  for (let y = n.y - n.height / 2 + 15; y < n.y + n.height / 2; y += step) {
+    for (let x = n.x - n.width / 2 + 15; x < n.x + n.width / 2; x += step) {
+      if (await done()) return bites;
+      await p.tap({ x, y });
+      bites++;
+    }
+  }
+  return bites;
+}
+
+/** The eating scene: the ice, then the cake, then next (to the chooser). */
+export async function playEat(
+  p: Player,
+  until: Until,
+  hooks?: { beforeCake(): Promise<void> },
+): Promise<void> {
+  const ice = "Canvas/snowCone/ice";
+  await until(() => biting(p, ice), 8, "the ice can be bitten");
+  await biteAll(p, ice, async () => !(await active(p, ice)));
+  const cake = "Canvas/cake1/cake0";
+  await until(() => biting(p, cake), 4, "the cake can be bitten");
+  await hooks?.beforeCake();
+  await biteAll(p, cake, () => active(p, "Canvas/btn_next"), 40);
+  await until(() => active(p, "Canvas/btn_next"), 1, "the cake is eaten");
+  await p.advance(2.2);
   await p.tap("Canvas/btn_next");
 }

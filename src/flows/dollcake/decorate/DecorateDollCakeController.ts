@@ -66,7 +66,8 @@ export class DecorateDollCakeController extends Component {
     loadPicture(this, this.baseTintPath(), (f) => showOn([bg, this.at("cake/cake/cake/cake")], f));
     if (!this.iconsPool) {
       this.iconsPool = new NodePool(this);
-      for (let i = 0; i < DECOR_ICON_POOL && this.insta; i++) this.iconsPool.put(instantiate(this.insta, "insta"));
+      for (let i = 0; i < DECOR_ICON_POOL && this.insta; i++)
+        this.iconsPool.put(instantiate(this.insta, "insta"));
     }
     const strip = this.strip();
     const entrance = strip?.getComponent("MoveInZK") as MoveInZK | null | undefined;

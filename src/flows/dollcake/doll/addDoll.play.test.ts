@@ -62,7 +62,8 @@ describe("doll choice and push-in", () => {
     await g.drag(g.pointOf(PUSHED), { x: at.x, y: at.y - 200 }, 0.2);
     expect(y(PUSHED)).toBeCloseTo(rest - 150, 5);
     expect(await g.runUntil(() => shown("Canvas/yanhua"), 1)).toBe(true);
-    expect(await g.runUntil(() => g.logs.some((l) => l.line.includes("chooseMaterial")), 6)).toBe(true);
+    expect(await g.runUntil(() => g.sceneName === "chooseMaterial", 6)).toBe(true);
+    expect(g.errors).toEqual([]);
   });
 
   it("sends a doll dropped beside the cake back to where it waits", async () => {

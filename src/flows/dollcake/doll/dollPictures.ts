@@ -1,5 +1,5 @@
 import { director } from "../../../engine/core/Director";
-import { logError } from "../../../engine/core/log";
+import { log, logError } from "../../../engine/core/log";
 import type { Node } from "../../../engine/core/Node";
 import type { Sprite } from "../../../engine/render/Sprite";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
@@ -8,6 +8,8 @@ import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 export const DOLL_LAYER_PREFIX = "image/dollcake/doll/doll";
 /** Folder of the doll icons. */
 export const DOLL_ICON_PREFIX = "image/dollcake/icon/doll/doll";
+/** The doll shown by a scene opened before any doll was chosen. */
+export const DEFAULT_DOLL = 0;
 /** Dolls on offer. */
 export const DOLL_COUNT = 16;
 
@@ -59,11 +61,8 @@ export function loadDollLayers(
   beforeNodes: readonly (Node | null | undefined)[],
   done?: () => void,
 ): void {
-  if (n === null) {
-    logError("doll layers: no doll has been chosen");
-    return;
-  }
-  const paths = dollLayerPaths(n);
+  if (n === null) log(`doll layers: no doll chosen yet, doll ${DEFAULT_DOLL} is shown`);
+  const paths = dollLayerPaths(n ?? DEFAULT_DOLL);
   loadPicture(owner, paths.after, (after) => {
     showOn(afterNodes, after);
     loadPicture(owner, paths.before, (before) => {

@@ -51,10 +51,18 @@ export class AddGlitter extends Component {
 
   onLoad(): void {
     const cake = this.path("cake");
-    loadDollLayers(this, DataConfigZK.getInstance().getBarbieIndex(), [cake?.getChildByName("doll0")], [cake?.getChildByName("doll0_")]);
+    loadDollLayers(
+      this,
+      DataConfigZK.getInstance().getBarbieIndex(),
+      [cake?.getChildByName("doll0")],
+      [cake?.getChildByName("doll0_")],
+    );
     this.onEntrance("mould", () => this.dragOf(this.path("mould"), true));
     this.onEntrance("color", () => this.dragOf(this.path("color"), true));
-    const clip = this.node.getChildByPath("cake/cake1")?.getComponent("Animation") as Animation | null | undefined;
+    const clip = this.node.getChildByPath("cake/cake1")?.getComponent("Animation") as
+      | Animation
+      | null
+      | undefined;
     clip?.on("finished", () => this.unmoulded());
   }
 
@@ -65,7 +73,9 @@ export class AddGlitter extends Component {
     const second = this.node.getChildByPath("cake/mould_");
     if (!mould || !onCake) return;
     if (drag) drag.enabled = false;
-    const to = mould.parent ? StageHelper.getPositionForNewParent(onCake, mould.parent) : onCake.getPosition();
+    const to = mould.parent
+      ? StageHelper.getPositionForNewParent(onCake, mould.parent)
+      : onCake.getPosition();
     mould.runAction(
       sequence(
         moveTo(0.5, to),
@@ -121,7 +131,10 @@ export class AddGlitter extends Component {
       setInteractable(b, false);
       if (b !== button) b.runAction(sequence(ease(moveBy(0.5, { x: 0, y: -500 }), easeBackIn()), hide()));
     }
-    const to = bottle && button.parent ? StageHelper.getPositionForNewParent(bottle, button.parent) : button.getPosition();
+    const to =
+      bottle && button.parent
+        ? StageHelper.getPositionForNewParent(bottle, button.parent)
+        : button.getPosition();
     button.runAction(
       sequence(
         moveTo(0.5, to),
@@ -146,7 +159,9 @@ export class AddGlitter extends Component {
       sequence(
         spawn(moveTo(0.5, { x: 0, y: -100 }), scaleTo(0.5, 1)),
         callFunc(() =>
-          (this.node.getChildByPath("cake/mould")?.getComponent("MouldTouchMove1") as MouldTouchMove1 | null)?.init(),
+          (
+            this.node.getChildByPath("cake/mould")?.getComponent("MouldTouchMove1") as MouldTouchMove1 | null
+          )?.init(),
         ),
       ),
     );

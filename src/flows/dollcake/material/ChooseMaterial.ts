@@ -62,7 +62,11 @@ export class ChooseMaterial extends Component {
   changeGiftPos(): void {
     const rounds = Math.floor(2.99 * director.random.next() + 10);
     const steps: Action[] = [];
-    for (let i = 0; i < rounds; i++) steps.push(callFunc(() => this.shuffleRound()), delayTime(SHUFFLE_ROUND));
+    for (let i = 0; i < rounds; i++)
+      steps.push(
+        callFunc(() => this.shuffleRound()),
+        delayTime(SHUFFLE_ROUND),
+      );
     steps.push(callFunc(() => this.giftsReady()));
     this.node.runAction(sequence(steps));
   }
@@ -138,7 +142,8 @@ export class ChooseMaterial extends Component {
       sequence(
         delayTime(2),
         callFunc(() => {
-          for (const m of materials?.children ?? []) m.runAction(spawn(moveBy(0.5, { x: 0, y: 300 }), scaleTo(0.5, 0)));
+          for (const m of materials?.children ?? [])
+            m.runAction(spawn(moveBy(0.5, { x: 0, y: 300 }), scaleTo(0.5, 0)));
         }),
         delayTime(0.5),
         callFunc(() => {
@@ -200,7 +205,9 @@ export class ChooseMaterial extends Component {
     const green = this.node.getChildByPath("tip/materials/green");
     if (!colors || !green) return;
     colors.active = true;
-    const to = colors.parent ? StageHelper.getPositionForNewParent(green, colors.parent) : green.getPosition();
+    const to = colors.parent
+      ? StageHelper.getPositionForNewParent(green, colors.parent)
+      : green.getPosition();
     colors.runAction(
       sequence(
         delayTime(2),

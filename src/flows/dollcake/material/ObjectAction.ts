@@ -19,10 +19,16 @@ export class ObjectAction extends Component {
   start(): void {
     const move =
       this.kind === ObjectActionKind.rotate
-        ? sequence(rotateBy(OBJECT_MOVE / 2, this.rotate), rotateBy(OBJECT_MOVE, -2 * this.rotate), rotateBy(OBJECT_MOVE / 2, this.rotate))
+        ? sequence(
+            rotateBy(OBJECT_MOVE / 2, this.rotate),
+            rotateBy(OBJECT_MOVE, -2 * this.rotate),
+            rotateBy(OBJECT_MOVE / 2, this.rotate),
+          )
         : jumpBy(OBJECT_MOVE, { x: 0, y: 0 }, this.distance, 1);
     this.node.runAction(repeatForever(sequence(move, delayTime(OBJECT_REST))));
   }
 }
 
-registerClass("ObjectAction", ObjectAction, { props: { kind: "enum", distance: "number", rotate: "number" } });
+registerClass("ObjectAction", ObjectAction, {
+  props: { kind: "enum", distance: "number", rotate: "number" },
+});

@@ -13,7 +13,18 @@ import "../../../framework/layout/ViewSizeAdapterZK";
 import "../../../shell/buttons/HomeButtonZK";
 import "../glitter/AddGlitter";
 import "../glitter/MouldTouchMove1";
-import { DRAG_BACK, dollScene, dragRecord, effect, emptySprite, FROM, finger, MOTION, pic, sound } from "./dollParts";
+import {
+  DRAG_BACK,
+  dollScene,
+  dragRecord,
+  effect,
+  emptySprite,
+  FROM,
+  finger,
+  MOTION,
+  pic,
+  sound,
+} from "./dollParts";
 
 const C = "AddGlitter";
 const IMG = "image/dollcake/glitter";
@@ -49,7 +60,14 @@ const unmould = ref.record("AnimationClip", {
 });
 
 /** A bottle: full "1", liquid "2" (empties while pouring) and its stream "pour". */
-function bottle(name: string, x: number, y: number, active: boolean, enabled: boolean, entrance: boolean): NodeData {
+function bottle(
+  name: string,
+  x: number,
+  y: number,
+  active: boolean,
+  enabled: boolean,
+  entrance: boolean,
+): NodeData {
   return pic(
     name,
     `${IMG}/bottle_${name}`,
@@ -116,23 +134,18 @@ export default dollScene(
   [
     pic("table", "image/dollcake/common/table", { y: -380, width: 2240, height: 300, zIndex: -5 }),
     cake,
-    pic(
-      "mould",
-      `${IMG}/mould`,
-      { x: 560, y: -40, width: 300, height: 225, zIndex: 20 },
-      [
-        comp("MoveInZK", { direction: FROM.right, action: MOTION.EaseElastic }),
-        comp(
-          "SpriteDragZK",
-          {
-            targetCollider: [ref.comp("Canvas/cake", "BoxCollider")],
-            dragType: DRAG_BACK,
-            eventTouchs: [dragRecord("Canvas", C, "mouldTouchEnd", "TouchEnd")],
-          },
-          false,
-        ),
-      ],
-    ),
+    pic("mould", `${IMG}/mould`, { x: 560, y: -40, width: 300, height: 225, zIndex: 20 }, [
+      comp("MoveInZK", { direction: FROM.right, action: MOTION.EaseElastic }),
+      comp(
+        "SpriteDragZK",
+        {
+          targetCollider: [ref.comp("Canvas/cake", "BoxCollider")],
+          dragType: DRAG_BACK,
+          eventTouchs: [dragRecord("Canvas", C, "mouldTouchEnd", "TouchEnd")],
+        },
+        false,
+      ),
+    ]),
     bottle("color", 560, -40, false, false, true),
     node(
       "glitters",
@@ -145,7 +158,14 @@ export default dollScene(
       ),
     ),
     ...GLITTERS.map((g, i) => bottle(g, 560, 220 - 220 * i, false, true, false)),
-    pic("mould0", `${IMG}/mould_pouring`, { x: -80, y: -43, width: 408, height: 306, active: false, zIndex: 4 }),
+    pic("mould0", `${IMG}/mould_pouring`, {
+      x: -80,
+      y: -43,
+      width: 408,
+      height: 306,
+      active: false,
+      zIndex: 4,
+    }),
     effect("finish", { y: 0 }, "sound/done"),
   ],
 );

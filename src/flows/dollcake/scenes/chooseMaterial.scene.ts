@@ -78,10 +78,15 @@ function roomObject(name: string): NodeData {
 
 /** A slot of the list: the material's picture "0" and its found mark "1". */
 function slot(name: string, i: number): NodeData {
-  return node(name, { x: -320 + 160 * i, y: 0, width: 130, height: 130 }, [], [
-    pic("0", `${IMG}/${name}`, { width: 120, height: 120 }),
-    pic("1", `${IMG}/found`, { x: 30, y: -30, width: 70, height: 70, active: false }),
-  ]);
+  return node(
+    name,
+    { x: -320 + 160 * i, y: 0, width: 130, height: 130 },
+    [],
+    [
+      pic("0", `${IMG}/${name}`, { width: 120, height: 120 }),
+      pic("1", `${IMG}/found`, { x: 30, y: -30, width: 70, height: 70, active: false }),
+    ],
+  );
 }
 
 /** A gift box with its lid; a tap opens it once the shuffle is over. */
@@ -107,17 +112,37 @@ export default dollScene(
       { y: 0 },
       [],
       first.map((name, i) =>
-        pic(name === "pink" ? "pink" : name, `${IMG}/${name === "pink" ? "colors" : name}`, { x: -500 + 250 * i, width: 180, height: 180 }, [
-          comp("MoveInZK", { direction: FROM.bottom, action: MOTION.JumpTo, delayTime: 0.15 * i, isScale: i > 0 }),
-        ]),
+        pic(
+          name === "pink" ? "pink" : name,
+          `${IMG}/${name === "pink" ? "colors" : name}`,
+          { x: -500 + 250 * i, width: 180, height: 180 },
+          [
+            comp("MoveInZK", {
+              direction: FROM.bottom,
+              action: MOTION.JumpTo,
+              delayTime: 0.15 * i,
+              isScale: i > 0,
+            }),
+          ],
+        ),
       ),
     ),
-    pic("tip", `${IMG}/list_bg`, { y: 300, width: 880, height: 170, active: false, zIndex: 30 }, [], [
-      node("materials", {}, [], ["green", ...MATERIALS].map(slot)),
-    ]),
+    pic(
+      "tip",
+      `${IMG}/list_bg`,
+      { y: 300, width: 880, height: 170, active: false, zIndex: 30 },
+      [],
+      [node("materials", {}, [], ["green", ...MATERIALS].map(slot))],
+    ),
     node("gifts", { active: false, zIndex: 10 }, [], [0, 1, 2].map(gift)),
     pic("colors", `${IMG}/colors`, { y: -100, width: 200, height: 160, active: false, zIndex: 20 }),
-    pic("bj", `${IMG}/room`, { x: 2000, y: 0, ...DESIGN, active: false }, [], [...MATERIALS, ...OTHERS].map(roomObject)),
+    pic(
+      "bj",
+      `${IMG}/room`,
+      { x: 2000, y: 0, ...DESIGN, active: false },
+      [],
+      [...MATERIALS, ...OTHERS].map(roomObject),
+    ),
     node("mask", { width: WIDE, height: TALL, active: false, zIndex: 150 }, [comp("BlockInputEvents")]),
     effect("finish", { y: 0 }, "sound/done"),
     firework("yanhua", -450, 220),

@@ -19,6 +19,8 @@ import "../decorate/DecorateDollCakeController";
 import { CATEGORIES } from "../decorate/decorCategories";
 import {
   button,
+  CAKE,
+  DOLL,
   DRAG_STAYS,
   dollScene,
   effect,
@@ -34,21 +36,24 @@ import {
 
 const C = "DecorateDollCakeController";
 const IMG = "image/dollcake/decorate";
-/** The cake body and the doll standing in it, as in the eating scene. */
-export const CAKE = { width: 440, height: 340 };
-export const DOLL = { width: 200, height: 420, y: 190 };
 /** Pen radius of the tint. */
 const TINT_R = 40;
 
 /** A category toggle, bound to `singleToggle` with its category. */
 function categoryToggle(name: string, i: number): NodeData {
-  return pic(`${name}`, `${IMG}/category_${name}`, { y: 170 - 170 * i, width: 150, height: 150 }, [
-    comp("Toggle", {
-      isChecked: false,
-      checkMark: ref.node("checkmark"),
-      checkEvents: [clickEvent("Canvas", C, "singleToggle", name)],
-    }),
-  ], [pic("checkmark", "image/dollcake/common/icon_selected", { width: 150, height: 150, active: false })]);
+  return pic(
+    `${name}`,
+    `${IMG}/category_${name}`,
+    { y: 170 - 170 * i, width: 150, height: 150 },
+    [
+      comp("Toggle", {
+        isChecked: false,
+        checkMark: ref.node(`Canvas/buttonsScrollView/view/content/${name}/checkmark`),
+        checkEvents: [clickEvent("Canvas", C, "singleToggle", name)],
+      }),
+    ],
+    [pic("checkmark", "image/dollcake/common/icon_selected", { width: 150, height: 150, active: false })],
+  );
 }
 
 const cake = node(
@@ -95,7 +100,10 @@ export default dollScene(
   "decorateDollCake",
   "image/dollcake/bg/bg_decorate",
   [
-    comp(C, { insta: ref.prefab("dollcake/icon"), conteneNode: ref.node("Canvas/decScrollView/view/content") }),
+    comp(C, {
+      insta: ref.prefab("dollcake/icon"),
+      conteneNode: ref.node("Canvas/decScrollView/view/content"),
+    }),
     sound("sound/decoration_tap"),
   ],
   [
@@ -106,9 +114,12 @@ export default dollScene(
       { x: 620, y: 60, width: 190, height: 540, active: false, zIndex: 20 },
       [comp("Sprite", { sizeMode: 0, spriteFrame: ref.sprite("image/dollcake/common/strip_bg") })],
       [
-        node("view", { width: 190, height: 540 }, [], [
-          node("content", {}, [comp("ToggleContainer")], CATEGORIES.map(categoryToggle)),
-        ]),
+        node(
+          "view",
+          { width: 190, height: 540 },
+          [],
+          [node("content", {}, [comp("ToggleContainer")], CATEGORIES.map(categoryToggle))],
+        ),
       ],
     ),
     strip(
@@ -118,10 +129,21 @@ export default dollScene(
       [comp("MoveInZK", { isLoad: true, direction: FROM.bottom, action: MOTION.EaseElastic })],
       "Canvas/decScrollView/view/content",
     ),
-    button("btn_next", "image/dollcake/common/next_btn", { x: 740, y: -375, width: 140, height: 140, active: false, zIndex: 30 }, C, "enterContrast"),
-    button("btn_reset", "image/dollcake/common/reset_btn", { x: 740, y: 390, width: 120, height: 120, zIndex: 30 }, C, "reset", [
-      sound("sound/button_general"),
-    ]),
+    button(
+      "btn_next",
+      "image/dollcake/common/next_btn",
+      { x: 740, y: -375, width: 140, height: 140, active: false, zIndex: 30 },
+      C,
+      "enterContrast",
+    ),
+    button(
+      "btn_reset",
+      "image/dollcake/common/reset_btn",
+      { x: 740, y: 390, width: 120, height: 120, zIndex: 30 },
+      C,
+      "reset",
+      [sound("sound/button_general")],
+    ),
     node("mask", { width: WIDE, height: TALL, active: false, zIndex: 150 }, [comp("BlockInputEvents")]),
     effect("finish", { y: 0 }, "sound/done"),
   ],

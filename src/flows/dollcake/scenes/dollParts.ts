@@ -7,6 +7,9 @@ export const DESIGN = { width: 1706, height: 960 } as const;
 export const WIDE = 2240;
 /** Height that reaches both edges of the tallest supported screen (4:3) at the design width. */
 export const TALL = 1300;
+/** The decorated cake's body and the doll standing in it, alike in decoration and eating. */
+export const CAKE = { width: 440, height: 340 };
+export const DOLL = { width: 200, height: 420, y: 190 };
 /** Drag types of the drag component. */
 export const DRAG_STAYS = 0;
 export const DRAG_BACK = 1;
