@@ -29,6 +29,7 @@ const CONTENT = "Canvas/scrollView/view/content";
 
 /** Swipes the vertical strip like a finger until the icon lies wholly inside its window. */
 export async function swipeIconIntoView(p: Player, icon: string, maxSwipes = 8): Promise<boolean> {
+  await p.ready?.(STRIP);
   for (let i = 0; ; i++) {
     const v = await p.find(`${STRIP}/view`);
     const it = await p.find(`${CONTENT}/${icon}`);
@@ -61,6 +62,7 @@ export async function pickIcon(p: Player, until: Until, icon: string): Promise<v
 
 /** Pushes the seated doll down with one stroke. */
 async function push(p: Player): Promise<void> {
+  await p.ready?.("Canvas/cake/barbie_before");
   const at = await centre(p, "Canvas/cake/barbie_before");
   await p.touchStart(at);
   for (let k = 1; k <= 10; k++) await p.touchMove({ x: at.x, y: at.y - 8 * k });
@@ -77,6 +79,7 @@ export async function carve(p: Player, until: Until, knife: string): Promise<voi
     stroke < 6 && (await active(p, q)) && (await compEnabled(p, q, "SpriteDragZK"));
     stroke++
   ) {
+    await p.ready?.(q);
     const start = await centre(p, q);
     await p.touchStart(start);
     const to: WorldPoint = { x: cake.x, y: cake.y + 40 };
@@ -94,12 +97,14 @@ export async function carve(p: Player, until: Until, knife: string): Promise<voi
 }
 
 /** The doll step: the doll is chosen, dragged onto the cake and pushed in with three strokes. */
-export async function dollStep(p: Player, until: Until, doll: number): Promise<void> {
+export async function dollStep(p: Player, until: Until, doll: number, quick = false): Promise<void> {
   await pickIcon(p, until, `barbie_${doll}`);
-  await until(() => compEnabled(p, "Canvas/barbie", "SpriteDragZK"), 6, "the doll can be dragged");
+  if (!quick)
+    await until(() => compEnabled(p, "Canvas/barbie", "SpriteDragZK"), 6, "the doll can be dragged");
   await p.drag("Canvas/barbie", "Canvas/cake", 0.4);
   for (let i = 0; i < 3; i++) {
-    await until(() => active(p, "Canvas/cake/barbie_before/finger"), 4, `push ${i + 1} is offered`);
+    if (!quick)
+      await until(() => active(p, "Canvas/cake/barbie_before/finger"), 4, `push ${i + 1} is offered`);
     await push(p);
   }
 }
@@ -119,13 +124,13 @@ export async function knifeStep(p: Player, until: Until): Promise<number> {
 }
 
 /** The maker from its first strip to the eating scene; the shape the cake had. */
-export async function playMaker(p: Player, c: DiyChoices): Promise<number> {
+export async function playMaker(p: Player, c: DiyChoices, quick = false): Promise<number> {
   const until = untilOf(p);
-  await dollStep(p, until, c.doll);
+  await dollStep(p, until, c.doll, quick);
   if (c.shape !== undefined) await pickIcon(p, until, `shape_${c.shape}`);
   const shape = await knifeStep(p, until);
   await pickIcon(p, until, `cream_${c.cream}`);
-  await pipe(p, until, shape, c.cream);
+  await pipe(p, until, shape, c.cream, quick);
   await pickIcon(p, until, `decorate_${c.decoration}`);
   await until(() => active(p, "Canvas/btn_next1"), 4, "next shows");
   await p.tap("Canvas/btn_next1");
@@ -133,18 +138,25 @@ export async function playMaker(p: Player, c: DiyChoices): Promise<number> {
 }
 
 /** Pipes the chosen cream: taps a tap bag blob by blob, holds a hold bag until its cream is on. */
-export async function pipe(p: Player, until: Until, shape: number, cream: number): Promise<void> {
+export async function pipe(
+  p: Player,
+  until: Until,
+  shape: number,
+  cream: number,
+  quick = false,
+): Promise<void> {
   const bag = `Canvas/cake${shape}/cake/cream${cream}/pipingbag`;
   const done = async () => !(await active(p, bag)) || (await active(p, `${CONTENT}/decorate_1`));
   if (cream % 2 === 1) {
-    await until(() => active(p, `${bag}/tipClick`), 5, "the tap bag is ready");
-    for (let i = 0; i < 12 && !(await done()); i++) {
+    if (!quick) await until(() => active(p, `${bag}/tipClick`), 5, "the tap bag is ready");
+    for (let i = 0; i < 30 && !(await done()); i++) {
       await p.tap(bag);
       await p.advance(0.5);
     }
   } else {
-    await until(() => active(p, `${bag}/finger`), 5, "the hold bag is ready");
+    if (!quick) await until(() => active(p, `${bag}/finger`), 5, "the hold bag is ready");
     for (let i = 0; i < 4 && !(await done()); i++) {
+      await p.ready?.(bag);
       const at = await centre(p, bag);
       await p.touchStart(at);
       await p.runUntil(async () => (await p.find(`Canvas/cake${shape}/cake0/after/after`)) !== null, 2);

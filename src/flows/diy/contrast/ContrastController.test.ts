@@ -111,7 +111,8 @@ describe("the target-cake comparison screen", () => {
       await g.tap("Canvas/btn_next");
       await g.tap("Canvas/btn_next");
       expect(await g.runUntil(() => g.sceneName === target, 10)).toBe(true);
-      expect(g.errors.some((e) => e.includes("not in the scene list"))).toBe(logged);
+      expect(g.logs.some((l) => l.line.includes("not in the scene list"))).toBe(logged);
+      expect(g.errors).toEqual([]);
     },
     60000,
   );

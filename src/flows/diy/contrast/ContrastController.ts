@@ -11,7 +11,7 @@ import {
 } from "../../../engine/actions";
 import { Component } from "../../../engine/core/Component";
 import { director } from "../../../engine/core/Director";
-import { logError } from "../../../engine/core/log";
+import { log } from "../../../engine/core/log";
 import type { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
 import { Label } from "../../../engine/render/Label";
@@ -285,9 +285,8 @@ export class ContrastController extends Component {
     data.setIsContrastt(true);
     let name = data.getCurrentScene();
     if (!director.hasScene(name)) {
-      logError(
-        `${SCENE}: next scene "${name}" is not in the scene list; going to ${CONTRAST_FALLBACK_SCENE}`,
-      );
+      // The level game's own scenes ("makeCake1", "chooseCake") are not part of this build.
+      log(`${SCENE}: next scene "${name}" is not in the scene list; going to ${CONTRAST_FALLBACK_SCENE}`);
       name = CONTRAST_FALLBACK_SCENE;
     }
     runAdStep(() => TransitionSceneZK.changeScene(name));
