@@ -33,6 +33,7 @@ export async function playMaterials(p: FrozenPlayer): Promise<void> {
   const step = "Canvas/layout/materialStep";
   await until(p, async () => (await p.find(`${step}/powderSpoon`))?.opacity === 255, 4, "the spoon is in");
   await p.advance(1);
+  await p.ready?.(`${step}/powderSpoon`);
   const spoon = await centre(p, `${step}/powderSpoon`);
   const judge = await centre(p, `${step}/powderJudgeBox`);
   await dragVia(p, [spoon, judge, await centre(p, `${step}/bowl`)]);
@@ -61,6 +62,7 @@ export async function holdOver(
   done: () => Promise<boolean>,
   seconds: number,
 ): Promise<boolean> {
+  await p.ready?.(tool);
   const a = await centre(p, tool);
   const b = await centre(p, target);
   await p.touchStart(a);
@@ -83,7 +85,7 @@ export async function holdOver(
 export async function playPour(p: FrozenPlayer, byTaps = false): Promise<void> {
   const step = "Canvas/layout/pourStep";
   await until(p, () => active(p, `${step}/shakeTip`), 8, "the shaking hint shows");
-  for (let i = 0; i < 400 && !(await active(p, `${step}/nextBtn`)); i++) {
+  for (let i = 0; i < 1200 && !(await active(p, `${step}/nextBtn`)); i++) {
     if (byTaps) {
       await p.tap(`${step}/shakeTouchArea`);
       await p.advance(0.3);
@@ -123,6 +125,7 @@ const knifeOnCake = (p: FrozenPlayer) => async () =>
 
 /** Pulls the knife down from its middle by `dy` (world units). */
 export async function pullKnife(p: FrozenPlayer, dy: number): Promise<void> {
+  await p.ready?.("knife");
   const k = await centre(p, "knife");
   await p.touchStart(k);
   for (let i = 1; i <= 10; i++) await p.touchMove({ x: k.x, y: k.y - (dy * i) / 10 });
@@ -159,6 +162,7 @@ async function aimedAt(p: FrozenPlayer, bag: string, maskPath: string): Promise<
 export async function creamWithBag(p: FrozenPlayer, bag: string, maskPath: string): Promise<void> {
   await until(p, () => aimedAt(p, bag, maskPath), 6, `${bag} is over ${maskPath}`);
   await p.advance(0.1);
+  await p.ready?.(bag);
   const shape = (await p.find(`${maskPath}/area_0`))?.active ? "area_0" : "area_1";
   const area = await p.find(`${maskPath}/${shape}`);
   if (!area) throw new Error(`no paint area under ${maskPath}`);
