@@ -44,7 +44,7 @@ function cream(name: string, y: number, w: number, h: number, areas: 1 | 2, hidd
 /** A cake's stand: the drop target with the bottom slot, then the slots of the princess and the layers. */
 function stand(k: number): NodeData {
   return node(
-    "stand_" + k,
+    `stand_${k}`,
     { x: STAND_X[k], y: STAND_Y, width: 360, height: 520 },
     [],
     [
