@@ -199,7 +199,8 @@ async function pick(p: SwedishPlayer, category: string, item: number): Promise<v
     return content?.active === true;
   };
   await waitFor(p, `the ${category} list`, icons, 5);
-  await p.advance(1.2);
+  // The category buttons take taps again once the list has arrived.
+  await waitTappable(p, button, 5);
   const icon = await iconAt(p, category, item);
   await p.tap(icon);
 }
@@ -214,7 +215,7 @@ async function iconAt(p: SwedishPlayer, category: string, item: number): Promise
     if (target.x > view.x - view.width / 2 + 60 && target.x < view.x + view.width / 2 - 60) return target;
     const dir = target.x > view.x ? -1 : 1;
     await p.drag({ x: view.x, y: view.y }, { x: view.x + dir * 500, y: view.y }, 0.3);
-    await p.advance(0.8);
+    await p.runUntil(() => false, 0.8);
   }
   throw new Error(`item ${item} of ${category} never came into view`);
 }

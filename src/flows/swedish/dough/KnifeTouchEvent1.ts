@@ -64,6 +64,11 @@ export class KnifeTouchEvent1 extends Component {
     this.node.off(Node.EventType.TOUCH_CANCEL, this.onTouchCancle, this);
   }
 
+  /** Whether the touch handlers are bound. */
+  get isTouchRegistered(): boolean {
+    return this.registered;
+  }
+
   onDestroy(): void {
     this.destroyTouchEvent();
   }
