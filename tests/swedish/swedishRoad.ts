@@ -86,10 +86,10 @@ export async function playMakeBatter2(p: SwedishPlayer, c: SwedishChoices = FIRS
 /** "makeCake": oil (held spray), paper, batter, the tin into the oven; the filling; the baked cake. */
 export async function playMakeCake(p: SwedishPlayer, c: SwedishChoices = FIRST_CHOICES): Promise<void> {
   await waitDraggable(p, "Canvas/sprayoil");
-  // Sprayed in two holds: the oiling pauses in between.
-  for (let i = 0; i < 2; i++) {
-    await holdWhile(p, "Canvas/sprayoil", async () => !(await active(p, "Canvas/sprayoil")), 1.6);
-  }
+  // Sprayed in two holds: the oiling pauses in between, while the spray goes back to its place.
+  await holdWhile(p, "Canvas/sprayoil", () => false, 1.6);
+  await p.runUntil(() => false, 0.6);
+  await holdWhile(p, "Canvas/sprayoil", async () => !(await active(p, "Canvas/sprayoil")), 5);
   await waitDraggable(p, "Canvas/batter");
   await dropOn(p, "Canvas/batter", "Canvas/ovenware");
   await waitDraggable(p, "Canvas/ovenware");
