@@ -1,6 +1,6 @@
 import { expect } from "vitest";
-import { active, centre, compEnabled, type Player, type WorldPoint } from "../twocake/player";
-import { sweepTool } from "../twocake/playerMoves";
+import { active, centre, compEnabled, type Player, pictureOf, type WorldPoint } from "../twocake/player";
+import { holdOn, sweepTool, swipeIntoView } from "../twocake/playerMoves";
 
 /** The step node of every Mermaid scene. */
 export const STEP = "Canvas/layout/step";
@@ -75,4 +75,74 @@ export async function smearLayers(p: Player, until: Until, goOn = true): Promise
   }
   await until(() => active(p, `${STEP}/next_btn`), 6, "the next button shows when the stack is done");
   if (goOn) await p.tap(`${STEP}/next_btn`);
+}
+
+/** Rubs a held tool to and fro over a target until `done` holds; one move event per step. */
+export async function rubToolOver(
+  p: Player,
+  tool: string,
+  target: string,
+  done: () => Promise<boolean>,
+  maxMoves = 1200,
+): Promise<boolean> {
+  const a = await centre(p, tool);
+  const b = await centre(p, target);
+  await p.touchStart(a);
+  for (let i = 1; i <= 20; i++) await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 20, y: a.y + ((b.y - a.y) * i) / 20 });
+  let ok = false;
+  for (let k = 0; k < maxMoves; k++) {
+    if (await done()) {
+      ok = true;
+      break;
+    }
+    const phase = k % 40;
+    const dx = phase < 20 ? phase * 6 - 60 : (40 - phase) * 6 - 60;
+    await p.touchMove({ x: b.x + dx, y: b.y });
+  }
+  await p.touchEnd(b);
+  return ok;
+}
+
+/** Cuts the hole by holding the sunk cutter, scrapes the surface smooth and fills the hole with sauce. */
+export async function cutHole(p: Player, until: Until): Promise<void> {
+  const root = `${STEP}/cakeRoot`;
+  const knife = `${root}/cut/holeKnifeInCake`;
+  await until(() => compEnabled(p, `${STEP}/holeKnife`, "SpriteDragMC"), 8, "the cutter can be taken");
+  await p.drag(`${STEP}/holeKnife`, root, 0.4);
+  await until(async () => (await p.find(`${STEP}/finger`))?.opacity === 255, 4, "the cutter has sunk and the hint shows");
+  expect(await holdOn(p, knife, () => active(p, `${root}/cakeCylinder`), 8), "the hole is cut while held").toBe(true);
+  await until(() => compEnabled(p, `${STEP}/cakeKnife`, "SpriteDragMC"), 6, "the scraper can be taken");
+  const scraped = await rubToolOver(p, `${STEP}/cakeKnife`, `${root}/fadeInCake`, async () => !(await compEnabled(p, `${STEP}/cakeKnife`, "SpriteDragMC")));
+  expect(scraped, "the surface is scraped smooth").toBe(true);
+  await smearWithSpoon(p, until, `${STEP}/bowl/spoon`, `${STEP}/spoon`, `${root}/chocolateSauceMask`);
+  await until(() => active(p, `${STEP}/next_btn`), 6, "the next button shows when the hole is filled");
+  await p.tap(`${STEP}/next_btn`);
+}
+
+/** Taps an icon of a menu, swiping the menu first when the icon lies beyond its window. */
+export async function pickIcon(p: Player, menu: string, icon: string): Promise<void> {
+  const item = `${menu}/view/content/${icon}`;
+  expect(await swipeIntoView(p, `${menu}/view`, item), `${icon} can be reached in ${menu}`).toBe(true);
+  await p.tap(item);
+}
+
+/** A quick downward swipe over an area (every move far more than 15 units). */
+export async function swipeDown(p: Player, area: string): Promise<void> {
+  const c = await centre(p, area);
+  await stroke(p, { x: c.x, y: c.y + 120 }, { x: c.x, y: c.y - 120 }, 6);
+}
+
+/** Picks princess `index` from the menu and pushes her into the cake. */
+export async function choosePrincess(p: Player, until: Until, index: number): Promise<void> {
+  const board = `${STEP}/decorateBoard`;
+  const root = `${STEP}/cakeRoot`;
+  await until(async () => !(await active(p, `${STEP}/screenEventMask`)), 8, "the princess menu takes taps");
+  await p.advance(1.2);
+  await pickIcon(p, `${board}/princessScroll`, `mermaid_princess${index}`);
+  const front = `MermaidPrincessCake/princessDec/princess/mermaid_princess${index}_`;
+  await until(async () => (await pictureOf(p, `${root}/princess_top`)) === front, 4, `princess ${index} lands`);
+  await p.advance(0.2);
+  await swipeDown(p, `${STEP}/slidebox`);
+  await until(() => active(p, `${STEP}/next_btn`), 3, "the princess is pushed in");
+  await p.tap(`${STEP}/next_btn`);
 }

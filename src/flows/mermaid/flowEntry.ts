@@ -1,5 +1,8 @@
 import { AudioMgr } from "../../framework/sound/AudioMgr";
 import type { FlowEntry } from "../../shell/flows/flowRegistry";
+import { installMermaidPictures } from "./state/mermaidPictures";
+
+installMermaidPictures();
 
 /** The Mermaid music, started when the ad step after the choice ends. */
 export const MERMAID_BGM = "sound/mermaid_bgm";

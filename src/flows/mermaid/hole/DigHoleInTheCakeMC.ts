@@ -1,0 +1,369 @@
+import {
+  blink,
+  callFunc,
+  delayTime,
+  ease,
+  easeOut,
+  moveBy,
+  moveTo,
+  repeatForever,
+  rotateTo,
+  sequence,
+  spawn,
+} from "../../../engine/actions";
+import type { AudioClip } from "../../../engine/audio/AudioClip";
+import { AudioSource } from "../../../engine/audio/AudioSource";
+import { BoxCollider } from "../../../engine/collide/BoxCollider";
+import { Component } from "../../../engine/core/Component";
+import { director } from "../../../engine/core/Director";
+import { Node } from "../../../engine/core/Node";
+import { registerClass } from "../../../engine/core/registry";
+import type { Animation } from "../../../engine/render/Animation";
+import type { AnimationState } from "../../../engine/render/AnimationState";
+import type { ParticleSystem } from "../../../engine/render/ParticleSystem";
+import { EventCenterMC } from "../../../corvel/EventCenterMC";
+import { playClipOnce } from "../../../corvel/playClipOnce";
+import { SpriteDragMC } from "../../../framework/drag/SpriteDragMC";
+import { MoveInMC } from "../../../framework/entrance/MoveInMC";
+import { MoveOutMC } from "../../../framework/entrance/MoveOutMC";
+import { StageHelperMC } from "../../../framework/helpers/StageHelperMC";
+import { AudioMgrMC } from "../../../framework/sound/AudioMgrMC";
+import { NodeActionMC } from "../helpers/NodeActionMC";
+import { SoundEffectsMC } from "../helpers/SoundEffectsMC";
+import { MyMaskMC } from "../masks/MyMaskMC";
+import { MERMAID_SCENES } from "../state/mermaidChain";
+import { createParticleToNode } from "../steps/createParticleToNode";
+import { judgeSmear } from "../steps/judgeSmear";
+import { adThenLoad } from "../steps/leaveStep";
+import { pulse } from "../steps/pulse";
+import { bowlWithSpoon, scoopWith } from "../steps/spoonScoop";
+
+/** The sunk cutter's height in its parent, and its sinking. */
+export const KNIFE_SUNK_Y = 471.7;
+export const KNIFE_MOVE_SECONDS = 0.5;
+/** The bob of the cutter's parts while it cuts. */
+export const BOB = 15;
+export const BOB_SECONDS = 0.15;
+/** The hint line blinks once a second for a very long time. */
+export const LINE_BLINKS = 10000;
+/** Opacity the scraping adds per move, crumbs every 25 of it. */
+export const SCRAPE_STEP = 0.4;
+export const SCRAPE_CRUMBS_EVERY = 25;
+export const FULL_OPACITY = 255;
+/** Pauses between the stages. */
+export const CORE_LEAVE_DELAY = 1;
+export const BOWL_DELAY = 1.5;
+export const SAUCE_PAUSE = 1;
+export const STACK_BACK_SECONDS = 1;
+
+/**
+ * The hole scene: the cutter is dropped on the cake and cuts a hole while held (the cut clip plays only
+ * then); the core leaves, the surface is scraped smooth (each move over it adds opacity), and sauce is
+ * scooped from a bowl and smeared into the hole until 90 percent is covered.
+ */
+export class DigHoleInTheCakeMC extends Component {
+  cakeRoot: Node | null = null;
+  holeLine: Node | null = null;
+  holeKnife: Node | null = null;
+  holeKnifeInCake: Node | null = null;
+  cutAnimation: Animation | null = null;
+  cutAudio: AudioClip | null = null;
+  cakeCylinder: Node | null = null;
+  cakeKnife: Node | null = null;
+  fadeInCake: Node | null = null;
+  cakeCrumbsParticle: Node | null = null;
+  bowl: Node | null = null;
+  scoopBatter: AudioClip | null = null;
+  doneParticle: ParticleSystem[] = [];
+  chocolateSauceMask: Node | null = null;
+  decorateParticle: Node | null = null;
+  heartParticle: Node | null = null;
+  next: Node | null = null;
+
+  cutAnimationState: AnimationState | null = null;
+  holeKnifeIsTouch = false;
+  tempOpacity = 0;
+  curKnife: Node | null = null;
+  cutAudio_curTime = 0.4;
+  cutAudio_maxTime = 0.5;
+
+  onLoad(): void {
+    director.switches.collision = true;
+  }
+
+  start(): void {
+    const clip = this.cutAnimation?.getClips()[0];
+    this.cutAnimationState = clip ? (this.cutAnimation?.getAnimationState(clip.name) ?? null) : null;
+    const root = this.cakeRoot;
+    this.onArrival(root, () => root && NodeActionMC.BounceAtion(root));
+    const knife = this.holeKnife;
+    this.onArrival(knife, () => {
+      if (!knife) return;
+      pulse(knife);
+      this.enableDrag(knife, true);
+      this.holeLine?.runAction(blink(LINE_BLINKS, LINE_BLINKS));
+    });
+    const scraper = this.cakeKnife;
+    this.onArrival(scraper, () => {
+      if (!scraper) return;
+      pulse(scraper);
+      this.enableDrag(scraper, true);
+    });
+  }
+
+  holeKnifeDragBegin(): void {
+    this.holeKnife?.stopAllActions();
+  }
+
+  holeKnifeDragCancel(): void {
+    if (this.holeKnife) pulse(this.holeKnife);
+  }
+
+  /** The cutter was dropped on the cake: it goes to its place, sinks in and waits to be held. */
+  holeKnifeDragEnd(): void {
+    const knife = this.holeKnife;
+    const sunk = this.holeKnifeInCake;
+    if (!knife || !sunk) return;
+    this.enableDrag(knife, false);
+    knife.stopAllActions();
+    const world = sunk.parent ? sunk.parent.convertToWorldSpaceAR(sunk.getPosition()) : sunk.getPosition();
+    const to = knife.parent ? knife.parent.convertToNodeSpaceAR(world) : world;
+    knife.runAction(
+      sequence(
+        spawn(moveTo(KNIFE_MOVE_SECONDS, to), rotateTo(KNIFE_MOVE_SECONDS, 0)),
+        callFunc(() => {
+          knife.active = false;
+          sunk.active = true;
+          sunk.runAction(
+            sequence(
+              ease(moveTo(KNIFE_MOVE_SECONDS, { x: sunk.x, y: KNIFE_SUNK_Y }), easeOut(2)),
+              callFunc(() => this.knifeSunk(sunk)),
+            ),
+          );
+        }),
+      ),
+    );
+  }
+
+  private knifeSunk(sunk: Node): void {
+    EventCenterMC.emit("showKnifeFinger");
+    for (const part of sunk.children) {
+      part.runAction(repeatForever(sequence(moveBy(BOB_SECONDS, { x: 0, y: BOB }), moveBy(BOB_SECONDS, { x: 0, y: -BOB }))));
+      part.pauseAllActions();
+    }
+    this.knifeOnTouch();
+  }
+
+  knifeOnTouch(): void {
+    const sunk = this.holeKnifeInCake;
+    sunk?.on(Node.EventType.TOUCH_START, this.knifeTouchStart, this);
+    sunk?.on(Node.EventType.TOUCH_END, this.knifeTouchEnd, this);
+    sunk?.on(Node.EventType.TOUCH_CANCEL, this.knifeTouchEnd, this);
+  }
+
+  knifeOffTouch(): void {
+    const sunk = this.holeKnifeInCake;
+    sunk?.off(Node.EventType.TOUCH_START, this.knifeTouchStart, this);
+    sunk?.off(Node.EventType.TOUCH_END, this.knifeTouchEnd, this);
+    sunk?.off(Node.EventType.TOUCH_CANCEL, this.knifeTouchEnd, this);
+  }
+
+  /** Held: the cut goes on. */
+  knifeTouchStart(): void {
+    EventCenterMC.emit("stopKnifeFinger");
+    for (const part of this.holeKnifeInCake?.children ?? []) part.resumeAllActions();
+    const st = this.cutAnimationState;
+    const anim = this.cutAnimation;
+    if (st && anim) {
+      if (st.isPaused) anim.resume(st.name);
+      else if (!st.isPlaying) {
+        anim.once("finished", () => this.cutDone());
+        anim.play(st.name);
+      }
+    }
+    this.holeKnifeIsTouch = true;
+  }
+
+  /** Let go: the cut waits. */
+  knifeTouchEnd(): void {
+    for (const part of this.holeKnifeInCake?.children ?? []) part.pauseAllActions();
+    const st = this.cutAnimationState;
+    if (st?.isPlaying) this.cutAnimation?.pause(st.name);
+    this.holeKnifeIsTouch = false;
+  }
+
+  update(dt: number): void {
+    if (!this.holeKnifeIsTouch) return;
+    this.cutAudio_curTime += dt;
+    if (this.cutAudio_curTime >= this.cutAudio_maxTime) {
+      this.cutAudio_curTime = 0;
+      this.createCutCrushParticle();
+    }
+  }
+
+  /** The cutting sound, every half second of holding. */
+  createCutCrushParticle(): void {
+    playClipOnce(this.cutAudio);
+  }
+
+  /** The hole is cut: the cutter and the hint leave, the core shows and leaves, the scraper comes. */
+  private cutDone(): void {
+    this.knifeOffTouch();
+    this.holeKnifeIsTouch = false;
+    this.switchOn(this.holeKnifeInCake, MoveOutMC);
+    const line = this.holeLine;
+    if (line) {
+      line.stopAllActions();
+      line.active = false;
+    }
+    this.show("cake_14", false);
+    this.show("hole_1", true);
+    const core = this.cakeCylinder;
+    if (core) core.active = true;
+    SoundEffectsMC.addNice();
+    AudioMgrMC.playDrawSuccess();
+    if (core) createParticleToNode(this.decorateParticle, core, { x: 0, y: core.height / 2 - 10 });
+    this.scheduleOnce(() => {
+      this.switchOn(core, MoveOutMC);
+      if (this.cakeKnife) this.cakeKnife.active = true;
+    }, CORE_LEAVE_DELAY);
+  }
+
+  cakeKnifeDragBegin(): void {
+    this.cakeKnife?.stopAllActions();
+  }
+
+  cakeKnifeDragCancel(): void {
+    if (this.cakeKnife) pulse(this.cakeKnife);
+    this.cakeKnife?.getComponent(AudioSource)?.stop();
+  }
+
+  /** Each move of the scraper over the surface smooths it a little. */
+  cakeKnifeDragMove(): void {
+    const scraper = this.cakeKnife;
+    const surface = this.fadeInCake;
+    const a = scraper?.getComponent(BoxCollider);
+    const b = surface?.getComponent(BoxCollider);
+    if (!scraper || !surface || !a || !b) return;
+    const sound = scraper.getComponent(AudioSource);
+    if (!a.overlaps(b)) {
+      if (sound?.isPlaying) sound.stop();
+      return;
+    }
+    if (sound && !sound.isPlaying) sound.play();
+    surface.opacity = Math.min(FULL_OPACITY, surface.opacity + SCRAPE_STEP);
+    this.tempOpacity += SCRAPE_STEP;
+    if (this.tempOpacity >= SCRAPE_CRUMBS_EVERY) {
+      this.tempOpacity = 0;
+      const at = scraper.children[0] ?? scraper;
+      createParticleToNode(this.cakeCrumbsParticle, this.node, this.node.convertToNodeSpaceAR(at.getWorldPosition()));
+    }
+    if (surface.opacity >= FULL_OPACITY) this.scraped(scraper, surface);
+  }
+
+  private scraped(scraper: Node, surface: Node): void {
+    for (const name of ["hole_1", "cake_11", "cake_12"]) this.show(name, false);
+    this.enableDrag(scraper, false);
+    SoundEffectsMC.addNice();
+    this.switchOn(scraper, MoveOutMC);
+    scraper.getComponent(AudioSource)?.stop();
+    createParticleToNode(this.heartParticle, surface);
+    AudioMgrMC.playDrawSuccess();
+    if (this.cakeRoot) NodeActionMC.ZoomAction(this.cakeRoot);
+    this.scheduleOnce(() => this.bowlMoveIn(), BOWL_DELAY);
+  }
+
+  /** The bowl of sauce comes; its spoon scoops at the first touch. */
+  bowlMoveIn(): void {
+    const bowl = this.bowl;
+    if (!bowl) return;
+    this.curKnife = bowl.getChildByName("spoon");
+    bowlWithSpoon(bowl, () => this.spoonTouchStart());
+  }
+
+  spoonTouchStart(): void {
+    const bowl = this.bowl;
+    const spoon = this.curKnife;
+    if (!bowl || !spoon) return;
+    scoopWith(spoon, { bowl, owner: this.node, clip: this.scoopBatter, maskNode: () => this.chocolateSauceMask });
+  }
+
+  spoonDragMove(): void {
+    const mask = this.chocolateSauceMask?.getComponent(MyMaskMC);
+    if (mask && this.curKnife) mask.touchMoveWithPosition(this.curKnife.getWorldPosition());
+  }
+
+  spoonDragEnd(): void {
+    this.chocolateSauceMask?.getComponent(AudioSource)?.stop();
+  }
+
+  /** The sauce's covered share after each stroke. */
+  judgePercent(fraction: number): void {
+    const mask = this.chocolateSauceMask;
+    const done = judgeSmear(fraction, { spoon: this.curKnife, mask, heart: this.heartParticle, heartOn: mask });
+    const root = this.cakeRoot;
+    if (!done || !root) return;
+    SoundEffectsMC.addNice();
+    root.runAction(
+      sequence(
+        delayTime(SAUCE_PAUSE),
+        moveTo(STACK_BACK_SECONDS, { x: 0, y: root.y }),
+        callFunc(() => {
+          for (const p of this.doneParticle) p?.resetSystem();
+          AudioMgrMC.playWin();
+          AudioMgrMC.playDone();
+          NodeActionMC.ZoomAction(root);
+          if (this.next) this.next.active = true;
+        }),
+      ),
+    );
+  }
+
+  touchNext(): void {
+    if (this.next) this.next.active = false;
+    AudioMgrMC.playChoose();
+    adThenLoad(MERMAID_SCENES.princess);
+  }
+
+  private onArrival(node: Node | null, fn: () => void): void {
+    const entrance = node?.getComponent(MoveInMC);
+    if (entrance) entrance.actionCallBack = fn;
+  }
+
+  private enableDrag(node: Node, on: boolean): void {
+    const drag = node.getComponent(SpriteDragMC);
+    if (drag) drag.enabled = on;
+  }
+
+  private switchOn(node: Node | null, type: typeof MoveOutMC): void {
+    const c = node?.getComponent(type);
+    if (c) c.enabled = true;
+  }
+
+  private show(name: string, on: boolean): void {
+    const n = StageHelperMC.findNode(this.cakeRoot, name);
+    if (n) n.active = on;
+  }
+}
+
+registerClass("DigHoleInTheCakeMC", DigHoleInTheCakeMC, {
+  props: {
+    cakeRoot: "node",
+    holeLine: "node",
+    holeKnife: "node",
+    holeKnifeInCake: "node",
+    cutAnimation: { comp: "Animation" },
+    cutAudio: "audio",
+    cakeCylinder: "node",
+    cakeKnife: "node",
+    fadeInCake: "node",
+    cakeCrumbsParticle: "node",
+    bowl: "node",
+    scoopBatter: "audio",
+    doneParticle: { comp: "ParticleSystem", list: true },
+    chocolateSauceMask: "node",
+    decorateParticle: "node",
+    heartParticle: "node",
+    next: "node",
+  },
+});
