@@ -126,10 +126,12 @@ export async function pickIcon(p: Player, menu: string, icon: string): Promise<v
   await p.tap(item);
 }
 
-/** A quick downward swipe over an area (every move far more than 15 units). */
+/** A quick downward swipe inside an area (every move far more than 15 units). */
 export async function swipeDown(p: Player, area: string): Promise<void> {
-  const c = await centre(p, area);
-  await stroke(p, { x: c.x, y: c.y + 120 }, { x: c.x, y: c.y - 120 }, 6);
+  const a = await p.find(area);
+  if (!a) throw new Error(`no ${area} to swipe`);
+  const h = a.height / 3;
+  await stroke(p, { x: a.x, y: a.y + h }, { x: a.x, y: a.y - h }, 4);
 }
 
 /** Picks princess `index` from the menu and pushes her into the cake. */
@@ -144,5 +146,29 @@ export async function choosePrincess(p: Player, until: Until, index: number): Pr
   await p.advance(0.2);
   await swipeDown(p, `${STEP}/slidebox`);
   await until(() => active(p, `${STEP}/next_btn`), 3, "the princess is pushed in");
+  await p.tap(`${STEP}/next_btn`);
+}
+
+/** Whether a scene task's hint finger is showing. */
+export async function hintShown(p: Player, finger: string): Promise<boolean> {
+  return (await p.find(`${STEP}/${finger}`))?.opacity === 255;
+}
+
+/** Rolls the paste, cuts and opens it, lays it on the cake and wraps the tail; waits for the glitter. */
+export async function makeTail(p: Player, until: Until): Promise<void> {
+  const paste = `${STEP}/sugarPaste`;
+  const cake = `${STEP}/cakeRoot`;
+  await until(() => hintShown(p, "handFinger"), 6, "the hand can be held");
+  const rolled = await holdOn(p, `${STEP}/hand`, () => compEnabled(p, `${STEP}/hand`, "MoveOutMC"), 8);
+  expect(rolled, "the paste is rolled out while the hand is held").toBe(true);
+  await until(() => compEnabled(p, `${STEP}/knife`, "SpriteDragMC"), 6, "the knife can be taken");
+  await p.drag(`${STEP}/knife`, paste, 0.4);
+  await until(() => hintShown(p, "boxFinger"), 4, "the cut paste waits for a tap");
+  await p.tap(`${paste}/touchArea`);
+  await until(() => compEnabled(p, `${paste}/pasteIsCutBig`, "SpriteDragMC"), 6, "the opened paste can be dragged");
+  await p.drag(`${paste}/pasteIsCutBig`, cake, 0.4);
+  await until(() => hintShown(p, "slideFinger"), 4, "the laid paste waits for the swipe");
+  await swipeDown(p, `${cake}/green_4`);
+  await until(() => active(p, `${STEP}/next_btn`), 16, "the tail sparkles and the next button shows");
   await p.tap(`${STEP}/next_btn`);
 }

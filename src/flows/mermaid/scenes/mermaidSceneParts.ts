@@ -119,8 +119,8 @@ export function nextButton(controller: string, x = 700, y = -330): NodeData {
 }
 
 /** The hint finger of a scene task, hidden until its start event. */
-export function finger(props: Record<string, DataValue>): NodeData {
-  return node("finger", { width: 90, height: 110, opacity: 0, zIndex: 90 }, [
+export function finger(props: Record<string, DataValue>, name = "finger"): NodeData {
+  return node(name, { width: 90, height: 110, opacity: 0, zIndex: 90 }, [
     picture(`${IMG}/common/finger`),
     comp("FingerTipTaskMC", { enableType: TASK.OnEvent, isPauseable: true, ...props }),
   ]);
