@@ -9,8 +9,7 @@ describe("hole scene", () => {
     await g.start("MermaidPrincessCake_CutHole");
     const p = driverPlayer(g);
     await cutHole(p, untilOf(p));
-    await p.advance(6);
-    console.log(g.sceneName, g.errors);
-    expect(g.errors.filter((e) => !e.includes("DecPrincess"))).toEqual([]);
+    expect(await p.runUntil(() => g.sceneName === "MermaidPrincessCake_DecPrincess", 10)).toBe(true);
+    expect(g.errors).toEqual([]);
   });
 });

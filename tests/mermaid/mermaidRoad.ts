@@ -88,7 +88,8 @@ export async function rubToolOver(
   const a = await centre(p, tool);
   const b = await centre(p, target);
   await p.touchStart(a);
-  for (let i = 1; i <= 20; i++) await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 20, y: a.y + ((b.y - a.y) * i) / 20 });
+  for (let i = 1; i <= 20; i++)
+    await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 20, y: a.y + ((b.y - a.y) * i) / 20 });
   let ok = false;
   for (let k = 0; k < maxMoves; k++) {
     if (await done()) {
@@ -109,10 +110,22 @@ export async function cutHole(p: Player, until: Until): Promise<void> {
   const knife = `${root}/cut/holeKnifeInCake`;
   await until(() => compEnabled(p, `${STEP}/holeKnife`, "SpriteDragMC"), 8, "the cutter can be taken");
   await p.drag(`${STEP}/holeKnife`, root, 0.4);
-  await until(async () => (await p.find(`${STEP}/finger`))?.opacity === 255, 4, "the cutter has sunk and the hint shows");
-  expect(await holdOn(p, knife, () => active(p, `${root}/cakeCylinder`), 8), "the hole is cut while held").toBe(true);
+  await until(
+    async () => (await p.find(`${STEP}/finger`))?.opacity === 255,
+    4,
+    "the cutter has sunk and the hint shows",
+  );
+  expect(
+    await holdOn(p, knife, () => active(p, `${root}/cakeCylinder`), 8),
+    "the hole is cut while held",
+  ).toBe(true);
   await until(() => compEnabled(p, `${STEP}/cakeKnife`, "SpriteDragMC"), 6, "the scraper can be taken");
-  const scraped = await rubToolOver(p, `${STEP}/cakeKnife`, `${root}/fadeInCake`, async () => !(await compEnabled(p, `${STEP}/cakeKnife`, "SpriteDragMC")));
+  const scraped = await rubToolOver(
+    p,
+    `${STEP}/cakeKnife`,
+    `${root}/fadeInCake`,
+    async () => !(await compEnabled(p, `${STEP}/cakeKnife`, "SpriteDragMC")),
+  );
   expect(scraped, "the surface is scraped smooth").toBe(true);
   await smearWithSpoon(p, until, `${STEP}/bowl/spoon`, `${STEP}/spoon`, `${root}/chocolateSauceMask`);
   await until(() => active(p, `${STEP}/next_btn`), 6, "the next button shows when the hole is filled");
@@ -142,7 +155,11 @@ export async function choosePrincess(p: Player, until: Until, index: number): Pr
   await p.advance(1.2);
   await pickIcon(p, `${board}/princessScroll`, `mermaid_princess${index}`);
   const front = `MermaidPrincessCake/princessDec/princess/mermaid_princess${index}_`;
-  await until(async () => (await pictureOf(p, `${root}/princess_top`)) === front, 4, `princess ${index} lands`);
+  await until(
+    async () => (await pictureOf(p, `${root}/princess_top`)) === front,
+    4,
+    `princess ${index} lands`,
+  );
   await p.advance(0.2);
   await swipeDown(p, `${STEP}/slidebox`);
   await until(() => active(p, `${STEP}/next_btn`), 3, "the princess is pushed in");
@@ -165,10 +182,171 @@ export async function makeTail(p: Player, until: Until): Promise<void> {
   await p.drag(`${STEP}/knife`, paste, 0.4);
   await until(() => hintShown(p, "boxFinger"), 4, "the cut paste waits for a tap");
   await p.tap(`${paste}/touchArea`);
-  await until(() => compEnabled(p, `${paste}/pasteIsCutBig`, "SpriteDragMC"), 6, "the opened paste can be dragged");
+  await until(
+    () => compEnabled(p, `${paste}/pasteIsCutBig`, "SpriteDragMC"),
+    6,
+    "the opened paste can be dragged",
+  );
   await p.drag(`${paste}/pasteIsCutBig`, cake, 0.4);
   await until(() => hintShown(p, "slideFinger"), 4, "the laid paste waits for the swipe");
   await swipeDown(p, `${cake}/green_4`);
   await until(() => active(p, `${STEP}/next_btn`), 16, "the tail sparkles and the next button shows");
   await p.tap(`${STEP}/next_btn`);
+}
+
+/** What the child puts on the cake: menu index of each dress layer, and the stickers picked. */
+export interface Dress {
+  skirt: number;
+  pannier: number;
+  girdle: number;
+  stickers: number[];
+}
+
+const DEC_MENU = `${STEP}/decorateBoard/scrollRoot`;
+
+/** The icon name of menu index i of a dress category (0 is the removal icon "no"). */
+export function dressIcon(key: string, index: number): string {
+  return index === 0 ? "no" : `mermaid_${key}${index - 1}`;
+}
+
+/** Dresses the cake: opens each menu by its key and picks its item; then the next button. */
+export async function decorateCake(p: Player, until: Until, dress: Dress): Promise<void> {
+  await until(async () => !(await active(p, `${STEP}/screenEventMask`)), 8, "the dress menus take taps");
+  await p.advance(0.5);
+  const picks: [string, number][] = [
+    ["skirt", dress.skirt],
+    ["pannier", dress.pannier],
+    ["girdle", dress.girdle],
+    ...dress.stickers.map((i): [string, number] => ["paster", i]),
+  ];
+  let open = "skirt";
+  for (const [key, index] of picks) {
+    if (key !== open) {
+      await p.tap(`${STEP}/menuKeys/${key}`);
+      open = key;
+      await until(async () => (await p.find(`${DEC_MENU}/${key}Scroll`))?.x !== undefined, 1, `${key} menu`);
+      await p.advance(2.1);
+    }
+    await pickIcon(p, `${DEC_MENU}/${key}Scroll`, dressIcon(key, index));
+    await p.advance(1);
+  }
+  await until(() => active(p, `${STEP}/next_btn`), 3, "the next button shows once something is on the cake");
+  await p.tap(`${STEP}/next_btn`);
+}
+
+/** Taps the cake in the eating scene until it is eaten; returns the bites taken. */
+export async function eatCake(p: Player, until: Until): Promise<number> {
+  const cake = `${STEP}/cakeRoot/eatNode`;
+  await until(() => compEnabled(p, cake, "MyEatMaskMC"), 6, "the cake can be bitten");
+  const c = await p.find(`${STEP}/cakeRoot/eatNode/cake`);
+  if (!c) throw new Error("no cake to eat");
+  let bites = 0;
+  for (let row = 0; row < 8 && (await active(p, cake)); row++) {
+    for (let col = 0; col < 8 && (await active(p, cake)); col++) {
+      await p.tap({
+        x: c.x - c.width / 2 + ((col + 0.5) * c.width) / 8,
+        y: c.y - c.height / 2 + ((row + 0.5) * c.height) / 8,
+      });
+      bites++;
+    }
+  }
+  await until(() => active(p, `${STEP}/next_btn`), 3, "the cake is eaten");
+  return bites;
+}
+
+/** The chooser's list window. */
+const CHOOSER_VIEW = "Canvas/root/scrollView/view";
+/** The chooser item of the flow. */
+export const MERMAID_ITEM = "MermaidPrincessCake_CutCake";
+
+/** Scrolls the chooser's list until the Mermaid item shows in its window, and taps it. */
+export async function chooseMermaid(p: Player, until: Until): Promise<void> {
+  await until(async () => !(await active(p, "screenEventMask")), 8, "the chooser takes taps");
+  await p.advance(1.5);
+  for (let i = 0; i < 10; i++) {
+    const w = await p.find(CHOOSER_VIEW);
+    const item = await p.find(MERMAID_ITEM);
+    if (!w || !item) throw new Error("no chooser list or Mermaid item");
+    const lo = w.y - w.height / 2 + 60;
+    const hi = w.y + w.height / 2 - 60;
+    if (item.y > lo && item.y < hi) break;
+    const d = item.y < lo ? 150 : -150;
+    await stroke(p, { x: w.x, y: w.y - d }, { x: w.x, y: w.y + d }, 18);
+    await p.advance(0.2);
+  }
+  await p.tap(MERMAID_ITEM);
+}
+
+/** The choices of one play-through. */
+export interface MermaidChoices {
+  princess: number;
+  dress: Dress;
+}
+
+/** What the eating scene shows on the cake, read before the first bite. */
+export interface ServedCake {
+  princess: string | null;
+  skirt: string | null;
+  pannier: string | null;
+  girdle: string | null;
+  stickers: (string | null)[];
+  plainCake: boolean;
+}
+
+/** Reads the dressed cake of the eating scene. */
+export async function servedCake(p: Player): Promise<ServedCake> {
+  const eat = `${STEP}/cakeRoot/eatNode`;
+  const stickers: (string | null)[] = [];
+  for (let i = 0; i < 50; i++) {
+    const q = `${eat}/pasterRoot/paster_NodeDrag_${i}`;
+    if (!(await p.find(q))) break;
+    stickers.push(await pictureOf(p, q));
+  }
+  return {
+    princess: await pictureOf(p, `${STEP}/cakeRoot/princessMask/princess_top`),
+    skirt: await pictureOf(p, `${eat}/skirt_sprite`),
+    pannier: await pictureOf(p, `${eat}/pannier_sprite`),
+    girdle: await pictureOf(p, `${eat}/girdle_sprite`),
+    stickers,
+    plainCake: await active(p, `${eat}/cake`),
+  };
+}
+
+/** Plays the whole Mermaid flow from the chooser back to the chooser; returns the scenes and the served cake. */
+export async function playMermaidRoad(
+  p: Player,
+  choices: MermaidChoices,
+): Promise<{ road: string[]; served: ServedCake; bites: number }> {
+  const until = untilOf(p);
+  const road = [await p.sceneName()];
+  const arrive = async (scene: string, seconds = 20): Promise<void> => {
+    await until(
+      async () => (await p.sceneName()) === scene,
+      seconds,
+      `reach ${scene} from ${await p.sceneName()}`,
+    );
+    road.push(scene);
+    // A scene change's cover takes the touches until it has gone.
+    await until(async () => (await p.find("TransitionSceneMC")) === null, 5, "the transition has gone");
+  };
+  await chooseMermaid(p, until);
+  await arrive("MermaidPrincessCake_CutCake");
+  await cutCakes(p, until);
+  await arrive("MermaidPrincessCake_Smear");
+  await smearLayers(p, until);
+  await arrive("MermaidPrincessCake_CutHole");
+  await cutHole(p, until);
+  await arrive("MermaidPrincessCake_DecPrincess");
+  await choosePrincess(p, until, choices.princess);
+  await arrive("MermaidPrincessCake_MakeTail");
+  await makeTail(p, until);
+  await arrive("MermaidPrincessCake_DecCake");
+  await decorateCake(p, until, choices.dress);
+  await arrive("MermaidPrincessCake_Eat");
+  await p.advance(0.5);
+  const served = await servedCake(p);
+  const bites = await eatCake(p, until);
+  await p.tap(`${STEP}/next_btn`);
+  await arrive("Choose");
+  return { road, served, bites };
 }

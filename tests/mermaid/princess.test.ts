@@ -11,7 +11,7 @@ describe("princess scene", () => {
     const p = driverPlayer(g);
     await choosePrincess(p, untilOf(p), 12);
     expect(DataConfigMC.princessIndex).toBe(12);
-    await p.advance(4);
-    console.log(g.sceneName, g.errors);
+    expect(await p.runUntil(() => g.sceneName === "MermaidPrincessCake_MakeTail", 6)).toBe(true);
+    expect(g.errors).toEqual([]);
   });
 });

@@ -11,9 +11,11 @@ describe("tail scene", () => {
     await g.start("MermaidPrincessCake_MakeTail");
     const p = driverPlayer(g);
     await p.advance(0.2);
-    expect(await pictureOf(p, `${STEP}/cakeRoot/princess_top`)).toBe("MermaidPrincessCake/princessDec/princess/mermaid_princess4_");
+    expect(await pictureOf(p, `${STEP}/cakeRoot/princess_top`)).toBe(
+      "MermaidPrincessCake/princessDec/princess/mermaid_princess4_",
+    );
     await makeTail(p, untilOf(p));
-    await p.advance(3);
-    console.log(g.sceneName, g.errors);
+    expect(await p.runUntil(() => g.sceneName === "MermaidPrincessCake_DecCake", 10)).toBe(true);
+    expect(g.errors).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { EventCenterMC } from "../../../corvel/EventCenterMC";
+import { playClipOnce } from "../../../corvel/playClipOnce";
 import {
   blink,
   callFunc,
@@ -21,8 +23,6 @@ import { registerClass } from "../../../engine/core/registry";
 import type { Animation } from "../../../engine/render/Animation";
 import type { AnimationState } from "../../../engine/render/AnimationState";
 import type { ParticleSystem } from "../../../engine/render/ParticleSystem";
-import { EventCenterMC } from "../../../corvel/EventCenterMC";
-import { playClipOnce } from "../../../corvel/playClipOnce";
 import { SpriteDragMC } from "../../../framework/drag/SpriteDragMC";
 import { MoveInMC } from "../../../framework/entrance/MoveInMC";
 import { MoveOutMC } from "../../../framework/entrance/MoveOutMC";
@@ -148,7 +148,11 @@ export class DigHoleInTheCakeMC extends Component {
   private knifeSunk(sunk: Node): void {
     EventCenterMC.emit("showKnifeFinger");
     for (const part of sunk.children) {
-      part.runAction(repeatForever(sequence(moveBy(BOB_SECONDS, { x: 0, y: BOB }), moveBy(BOB_SECONDS, { x: 0, y: -BOB }))));
+      part.runAction(
+        repeatForever(
+          sequence(moveBy(BOB_SECONDS, { x: 0, y: BOB }), moveBy(BOB_SECONDS, { x: 0, y: -BOB })),
+        ),
+      );
       part.pauseAllActions();
     }
     this.knifeOnTouch();
@@ -256,7 +260,11 @@ export class DigHoleInTheCakeMC extends Component {
     if (this.tempOpacity >= SCRAPE_CRUMBS_EVERY) {
       this.tempOpacity = 0;
       const at = scraper.children[0] ?? scraper;
-      createParticleToNode(this.cakeCrumbsParticle, this.node, this.node.convertToNodeSpaceAR(at.getWorldPosition()));
+      createParticleToNode(
+        this.cakeCrumbsParticle,
+        this.node,
+        this.node.convertToNodeSpaceAR(at.getWorldPosition()),
+      );
     }
     if (surface.opacity >= FULL_OPACITY) this.scraped(scraper, surface);
   }
@@ -285,7 +293,12 @@ export class DigHoleInTheCakeMC extends Component {
     const bowl = this.bowl;
     const spoon = this.curKnife;
     if (!bowl || !spoon) return;
-    scoopWith(spoon, { bowl, owner: this.node, clip: this.scoopBatter, maskNode: () => this.chocolateSauceMask });
+    scoopWith(spoon, {
+      bowl,
+      owner: this.node,
+      clip: this.scoopBatter,
+      maskNode: () => this.chocolateSauceMask,
+    });
   }
 
   spoonDragMove(): void {
@@ -300,7 +313,12 @@ export class DigHoleInTheCakeMC extends Component {
   /** The sauce's covered share after each stroke. */
   judgePercent(fraction: number): void {
     const mask = this.chocolateSauceMask;
-    const done = judgeSmear(fraction, { spoon: this.curKnife, mask, heart: this.heartParticle, heartOn: mask });
+    const done = judgeSmear(fraction, {
+      spoon: this.curKnife,
+      mask,
+      heart: this.heartParticle,
+      heartOn: mask,
+    });
     const root = this.cakeRoot;
     if (!done || !root) return;
     SoundEffectsMC.addNice();

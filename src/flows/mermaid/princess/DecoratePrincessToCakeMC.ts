@@ -1,3 +1,4 @@
+import { EventCenterMC } from "../../../corvel/EventCenterMC";
 import { callFunc, moveBy, moveTo, sequence } from "../../../engine/actions";
 import { Component } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
@@ -9,7 +10,6 @@ import type { ParticleSystem } from "../../../engine/render/ParticleSystem";
 import type { Sprite } from "../../../engine/render/Sprite";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { ScrollView } from "../../../engine/ui/ScrollView";
-import { EventCenterMC } from "../../../corvel/EventCenterMC";
 import { MoveInMC } from "../../../framework/entrance/MoveInMC";
 import { MoveOutMC } from "../../../framework/entrance/MoveOutMC";
 import { AudioMgrMC } from "../../../framework/sound/AudioMgrMC";

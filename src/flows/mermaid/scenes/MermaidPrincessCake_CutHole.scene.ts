@@ -42,7 +42,10 @@ function cutClip(): DataValue {
   const steps = 24;
   for (let k = 0; k <= steps; k++) {
     const a = (2 * Math.PI * k) / steps;
-    keys.push({ time: (k / steps) * CUT_SECONDS, value: { x: 40 * Math.sin(a), y: 471.7 - 12 * (1 - Math.cos(a)) } });
+    keys.push({
+      time: (k / steps) * CUT_SECONDS,
+      value: { x: 40 * Math.sin(a), y: 471.7 - 12 * (1 - Math.cos(a)) },
+    });
   }
   return ref.record("AnimationClip", {
     name: "cut",
@@ -61,7 +64,10 @@ const cakeRoot = node(
     node(
       "cut",
       { y: CUT_GROUP_Y },
-      [comp("Animation", { clips: [cutClip()] }), comp("AnimationEventMC", { holeKnifeInCake: ref.node(KNIFE) })],
+      [
+        comp("Animation", { clips: [cutClip()] }),
+        comp("AnimationEventMC", { holeKnifeInCake: ref.node(KNIFE) }),
+      ],
       [
         pic("body", `${HOLE}/cake_body`, { y: CAKE_TOP - 120, width: 460, height: 220 }),
         pic("cake_14", `${HOLE}/cake_top`, { y: CAKE_TOP, width: 440, height: 120 }),
@@ -79,11 +85,27 @@ const cakeRoot = node(
         ),
       ],
     ),
-    pic("fadeInCake", `${HOLE}/cake_smooth`, { y: 70, width: 440, height: 130, opacity: 0 }, [], [box(440, 130)]),
-    smearMask("chocolateSauceMask", CTRL, `${ROOT}/chocolateSauceMask`, { y: 75, width: 150, height: 60 }, `${HOLE}/sauce`),
-    pic("cakeCylinder", `${HOLE}/cake_core`, { y: 110, width: 150, height: 120, active: false }, [], [
-      moveOut({ direction: SIDE.Top, isRemoveSelf: true }),
-    ]),
+    pic(
+      "fadeInCake",
+      `${HOLE}/cake_smooth`,
+      { y: 70, width: 440, height: 130, opacity: 0 },
+      [],
+      [box(440, 130)],
+    ),
+    smearMask(
+      "chocolateSauceMask",
+      CTRL,
+      `${ROOT}/chocolateSauceMask`,
+      { y: 75, width: 150, height: 60 },
+      `${HOLE}/sauce`,
+    ),
+    pic(
+      "cakeCylinder",
+      `${HOLE}/cake_core`,
+      { y: 110, width: 150, height: 120, active: false },
+      [],
+      [moveOut({ direction: SIDE.Top, isRemoveSelf: true })],
+    ),
   ],
 );
 
@@ -114,18 +136,24 @@ export default mermaidScene(
       pic("table", `${HOLE}/table`, { y: -330, width: 2240, height: 300 }),
       cakeRoot,
       pic("holeLine", `${HOLE}/hole_line`, { y: -100, width: 180, height: 70 }),
-      pic("holeKnife", `${HOLE}/cutter`, { x: 560, y: 160, width: 150, height: 200, angle: 20 }, [], [
-        moveIn(FROM.right, 0.8),
-        drag({
-          targetCollider: [ref.comp(ROOT, "BoxCollider")],
-          dragType: DRAG.BackToStart,
-          eventTouchs: [
-            dragRecord(CTRL, "holeKnifeDragBegin", "TouchDown"),
-            dragRecord(CTRL, "holeKnifeDragCancel", "TouchCancle"),
-            dragRecord(CTRL, "holeKnifeDragEnd"),
-          ],
-        }),
-      ]),
+      pic(
+        "holeKnife",
+        `${HOLE}/cutter`,
+        { x: 560, y: 160, width: 150, height: 200, angle: 20 },
+        [],
+        [
+          moveIn(FROM.right, 0.8),
+          drag({
+            targetCollider: [ref.comp(ROOT, "BoxCollider")],
+            dragType: DRAG.BackToStart,
+            eventTouchs: [
+              dragRecord(CTRL, "holeKnifeDragBegin", "TouchDown"),
+              dragRecord(CTRL, "holeKnifeDragCancel", "TouchCancle"),
+              dragRecord(CTRL, "holeKnifeDragEnd"),
+            ],
+          }),
+        ],
+      ),
       pic(
         "cakeKnife",
         `${HOLE}/scraper`,

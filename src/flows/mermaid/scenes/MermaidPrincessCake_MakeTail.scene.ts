@@ -57,13 +57,19 @@ function sugarPaste(): NodeData {
       pic("fadeOutPaste", `${TAIL}/paste_ball`, { width: 220, height: 160 }),
       pic("fadeInPaste", `${TAIL}/paste_rolled`, { width: 420, height: 200, opacity: 0 }),
       pic("pasteIsCut", `${TAIL}/paste_cut`, { width: 420, height: 200, opacity: 0 }),
-      pic("pasteIsCutBig", `${TAIL}/paste_open`, { width: 440, height: 220, active: false }, [], [
-        drag({
-          dragType: DRAG.EndInTouchPos,
-          targetCollider: [ref.comp(CAKE, "BoxCollider")],
-          eventTouchs: [dragRecord(CTRL, "pasteDragBegin", "TouchDown"), dragRecord(CTRL, "pasteDragEnd")],
-        }),
-      ]),
+      pic(
+        "pasteIsCutBig",
+        `${TAIL}/paste_open`,
+        { width: 440, height: 220, active: false },
+        [],
+        [
+          drag({
+            dragType: DRAG.EndInTouchPos,
+            targetCollider: [ref.comp(CAKE, "BoxCollider")],
+            eventTouchs: [dragRecord(CTRL, "pasteDragBegin", "TouchDown"), dragRecord(CTRL, "pasteDragEnd")],
+          }),
+        ],
+      ),
       pic("cutLine", `${TAIL}/cut_line`, { x: -110, y: -42, width: 320, height: 24, active: false }),
       node("touchArea", { width: 420, height: 200 }),
     ],
@@ -71,9 +77,22 @@ function sugarPaste(): NodeData {
 }
 
 const fingers = [
-  finger({ eventString: "showHandFinger", stopEventName: "stopHandFinger", tipType: 0, startNode: hintPoint(`${STEP}/hand`) }, "handFinger"),
   finger(
-    { eventString: "showBoxTouchFinger", stopEventName: "stopBoxTouchFinger", tipType: 0, startNode: hintPoint(`${PASTE}/touchArea`) },
+    {
+      eventString: "showHandFinger",
+      stopEventName: "stopHandFinger",
+      tipType: 0,
+      startNode: hintPoint(`${STEP}/hand`),
+    },
+    "handFinger",
+  ),
+  finger(
+    {
+      eventString: "showBoxTouchFinger",
+      stopEventName: "stopBoxTouchFinger",
+      tipType: 0,
+      startNode: hintPoint(`${PASTE}/touchArea`),
+    },
     "boxFinger",
   ),
   finger(
@@ -126,36 +145,52 @@ export default mermaidScene(
       pic("table", `${TAIL}/table`, { y: -330, width: 2240, height: 300 }),
       cakeWithTail(),
       sugarPaste(),
-      pic("hand", `${TAIL}/hand`, { y: 20, width: 170, height: 170 }, [], [
-        moveIn(FROM.top, 0.8),
-        moveOut({ direction: SIDE.Top, isRemoveSelf: true }),
-      ]),
-      pic("knife", `${TAIL}/knife`, { x: 540, y: 120, width: 300, height: 80, active: false }, [], [
-        moveIn(FROM.right, 0),
-        drag({
-          dragType: DRAG.BackToStart,
-          targetCollider: [ref.comp(PASTE, "BoxCollider")],
-          eventTouchs: [
-            dragRecord(CTRL, "knifeDragBegin", "TouchDown"),
-            dragRecord(CTRL, "knifeDragCancel", "TouchCancle"),
-            dragRecord(CTRL, "knifeDragEnd"),
-          ],
-        }),
-        moveOut({ direction: SIDE.Right, isRemoveSelf: true }),
-      ]),
-      node("fallParticle", { y: 520, active: false, zIndex: 40 }, [], [
-        node("glitter_0", {}, [particle(true, { duration: -1, posVar: { x: 800, y: 0 }, angle: -90, speed: 220, life: 2.4 })]),
-        node("glitter_1", {}, [
-          particle(true, {
-            duration: -1,
-            posVar: { x: 800, y: 0 },
-            angle: -90,
-            speed: 160,
-            life: 3,
-            startColor: { r: 255, g: 215, b: 120, a: 255 },
+      pic(
+        "hand",
+        `${TAIL}/hand`,
+        { y: 20, width: 170, height: 170 },
+        [],
+        [moveIn(FROM.top, 0.8), moveOut({ direction: SIDE.Top, isRemoveSelf: true })],
+      ),
+      pic(
+        "knife",
+        `${TAIL}/knife`,
+        { x: 540, y: 120, width: 300, height: 80, active: false },
+        [],
+        [
+          moveIn(FROM.right, 0),
+          drag({
+            dragType: DRAG.BackToStart,
+            targetCollider: [ref.comp(PASTE, "BoxCollider")],
+            eventTouchs: [
+              dragRecord(CTRL, "knifeDragBegin", "TouchDown"),
+              dragRecord(CTRL, "knifeDragCancel", "TouchCancle"),
+              dragRecord(CTRL, "knifeDragEnd"),
+            ],
           }),
-        ]),
-      ]),
+          moveOut({ direction: SIDE.Right, isRemoveSelf: true }),
+        ],
+      ),
+      node(
+        "fallParticle",
+        { y: 520, active: false, zIndex: 40 },
+        [],
+        [
+          node("glitter_0", {}, [
+            particle(true, { duration: -1, posVar: { x: 800, y: 0 }, angle: -90, speed: 220, life: 2.4 }),
+          ]),
+          node("glitter_1", {}, [
+            particle(true, {
+              duration: -1,
+              posVar: { x: 800, y: 0 },
+              angle: -90,
+              speed: 160,
+              life: 3,
+              startColor: { r: 255, g: 215, b: 120, a: 255 },
+            }),
+          ]),
+        ],
+      ),
       effectTemplate("decorateParticle", { r: 160, g: 255, b: 190 }),
       finishEffect("done_0"),
       ...fingers,

@@ -1,5 +1,5 @@
-import { extendManifest } from "../../../engine/assets/manifest";
 import type { FolderEntry, PlaceholderEntry } from "../../../engine/assets/manifest";
+import { extendManifest } from "../../../engine/assets/manifest";
 
 /** Where the decoration pictures lie. */
 export const DEC_PICTURES = "MermaidPrincessCake/princessDec";
@@ -33,7 +33,12 @@ function folders(): Record<string, FolderEntry> {
     [`${DEC_PICTURES}/princess/icon`]: { pattern: "mermaid_princess{i}", from: 0, count: PRINCESSES },
   };
   for (const cat of Object.keys(CATEGORY_SIZES)) {
-    out[`${DEC_PICTURES}/${cat}/icon`] = { first: ["a_mermaid"], pattern: `mermaid_${cat}{i}`, from: 0, count: DEC_ITEMS };
+    out[`${DEC_PICTURES}/${cat}/icon`] = {
+      first: ["a_mermaid"],
+      pattern: `mermaid_${cat}{i}`,
+      from: 0,
+      count: DEC_ITEMS,
+    };
   }
   return out;
 }

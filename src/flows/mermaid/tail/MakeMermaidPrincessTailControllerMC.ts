@@ -1,3 +1,5 @@
+import { EventCenterMC } from "../../../corvel/EventCenterMC";
+import { playClipOnce } from "../../../corvel/playClipOnce";
 import {
   blink,
   callFunc,
@@ -21,8 +23,6 @@ import { registerClass } from "../../../engine/core/registry";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import { ParticleSystem } from "../../../engine/render/ParticleSystem";
 import type { Sprite } from "../../../engine/render/Sprite";
-import { EventCenterMC } from "../../../corvel/EventCenterMC";
-import { playClipOnce } from "../../../corvel/playClipOnce";
 import { SpriteDragMC } from "../../../framework/drag/SpriteDragMC";
 import { MoveInMC } from "../../../framework/entrance/MoveInMC";
 import { MoveOutMC } from "../../../framework/entrance/MoveOutMC";
@@ -86,7 +86,11 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
       ),
     );
     this.fadeInPaste?.runAction(
-      sequence(delayTime(TAIL.rollWait), fadeIn(TAIL.roll), callFunc(() => this.pasteRollDone())),
+      sequence(
+        delayTime(TAIL.rollWait),
+        fadeIn(TAIL.roll),
+        callFunc(() => this.pasteRollDone()),
+      ),
     );
     this.fadeOutPaste?.runAction(sequence(delayTime(TAIL.rollWait), fadeOut(TAIL.roll)));
     hand.runAction(repeatForever(sequence(moveBy(0.5, { x: 0, y: 50 }), moveBy(0.5, { x: 0, y: -50 }))));
@@ -232,7 +236,9 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
     const laid = StageHelperMC.findNode(this.cakeRoot, "green_4");
     if (!big || !laid) return;
     this.setDrag(big, false);
-    const to = big.parent ? big.parent.convertToNodeSpaceAR(laid.getWorldPosition()) : laid.getWorldPosition();
+    const to = big.parent
+      ? big.parent.convertToNodeSpaceAR(laid.getWorldPosition())
+      : laid.getWorldPosition();
     big.runAction(
       sequence(
         moveTo(TAIL.pasteSettle, to),
@@ -250,7 +256,11 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
   /** The laid paste waits for the downward swipe. */
   cakePasteOnTouch(): void {
     EventCenterMC.emit("showSlideFinger");
-    StageHelperMC.findNode(this.cakeRoot, "green_4")?.on(Node.EventType.TOUCH_MOVE, this.cakePasteTouchMove, this);
+    StageHelperMC.findNode(this.cakeRoot, "green_4")?.on(
+      Node.EventType.TOUCH_MOVE,
+      this.cakePasteTouchMove,
+      this,
+    );
   }
 
   /** A quick downward move wraps the paste round the cake as the tail. */
@@ -311,7 +321,11 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
   }
 
   /** An effect copy on a node. */
-  createParticleToNode(template: Node | null, parent: Node | null, position?: { x: number; y: number }): void {
+  createParticleToNode(
+    template: Node | null,
+    parent: Node | null,
+    position?: { x: number; y: number },
+  ): void {
     createParticleToNode(template, parent, position);
   }
 
