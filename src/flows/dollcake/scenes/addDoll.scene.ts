@@ -1,19 +1,4 @@
 import { clickEvent, comp, node, ref } from "../../../engine/data/build";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/collide/BoxCollider";
-import "../../../engine/render/ParticleSystem";
-import "../../../engine/render/Sprite";
-import "../../../engine/ui/Button";
-import "../../../engine/ui/Layout";
-import "../../../engine/ui/ScrollView";
-import "../../../engine/ui/ToggleContainer";
-import "../../../framework/drag/SpriteDragZK";
-import "../../../framework/entrance/MoveInZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../shell/buttons/HomeButtonZK";
-import "../doll/AddDoll";
-import "../doll/BarbieTouchEvent";
 import {
   DRAG_BACK,
   dollScene,

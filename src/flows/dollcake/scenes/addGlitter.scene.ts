@@ -1,18 +1,5 @@
 import { clickEvent, comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/collide/BoxCollider";
-import "../../../engine/render/Animation";
-import "../../../engine/render/ParticleSystem";
-import "../../../engine/render/Sprite";
-import "../../../engine/ui/Button";
-import "../../../framework/drag/SpriteDragZK";
-import "../../../framework/entrance/MoveInZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../shell/buttons/HomeButtonZK";
-import "../glitter/AddGlitter";
-import "../glitter/MouldTouchMove1";
 import {
   DRAG_BACK,
   dollScene,

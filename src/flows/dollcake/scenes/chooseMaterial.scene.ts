@@ -1,18 +1,5 @@
 import { clickEvent, comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/input/BlockInputEvents";
-import "../../../engine/render/Animation";
-import "../../../engine/render/ParticleSystem";
-import "../../../engine/render/Sprite";
-import "../../../engine/ui/Button";
-import "../../../framework/entrance/MoveInZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../shell/buttons/HomeButtonZK";
-import "../material/AnimationEvent";
-import "../material/ChooseMaterial";
-import "../material/ObjectAction";
 import { DESIGN, dollScene, effect, FROM, firework, MOTION, pic, TALL, WIDE } from "./dollParts";
 
 const C = "ChooseMaterial";

@@ -1,21 +1,5 @@
 import { clickEvent, comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/input/BlockInputEvents";
-import "../../../engine/render/ParticleSystem";
-import "../../../engine/render/Sprite";
-import "../../../engine/ui/Button";
-import "../../../engine/ui/Layout";
-import "../../../engine/ui/ScrollView";
-import "../../../engine/ui/Toggle";
-import "../../../engine/ui/ToggleContainer";
-import "../../../framework/drag/SpriteDragZK";
-import "../../../framework/entrance/MoveInZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../framework/mask/IcingMaskZK";
-import "../../../shell/buttons/HomeButtonZK";
-import "../decorate/DecorateDollCakeController";
 import { CATEGORIES } from "../decorate/decorCategories";
 import {
   button,

@@ -1,18 +1,5 @@
 import { clickEvent, comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/render/Mask";
-import "../../../engine/render/ParticleSystem";
-import "../../../engine/render/Sprite";
-import "../../../engine/ui/Button";
-import "../../../framework/entrance/MoveInZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../shell/buttons/HomeButtonZK";
-import "../../../shell/buttons/NextButton";
-import "../../../shell/photo/touchPhotoZK";
-import "../eat/EatDollCakeController";
-import "../masks/MyEatMask";
 import { button, CAKE, DOLL, dollScene, effect, emptySprite, FROM, MOTION, pic, sound } from "./dollParts";
 
 const C = "EatDollCakeController";

@@ -1,19 +1,4 @@
 import { comp, node, ref } from "../../../engine/data/build";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/collide/BoxCollider";
-import "../../../engine/render/ParticleSystem";
-import "../../../engine/render/Sprite";
-import "../../../engine/ui/Button";
-import "../../../framework/drag/SpriteDragZK";
-import "../../../framework/entrance/MoveInZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../framework/mix/MixComponentZK";
-import "../../../shell/buttons/HomeButtonZK";
-import "../masks/MyMask";
-import "../masks/MyMoveIn";
-import "../shape/KnifeTouchMove";
-import "../shape/ShapeController";
 import { bowl, cream, spoon } from "./creamParts";
 import {
   DRAG_STAYS,

@@ -1,17 +1,5 @@
 import { comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/collide/BoxCollider";
-import "../../../engine/render/ParticleSystem";
-import "../../../engine/render/Sprite";
-import "../../../engine/ui/Button";
-import "../../../framework/drag/SpriteDragZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../shell/buttons/HomeButtonZK";
-import "../layer/SuperposeController";
-import "../masks/MyMask";
-import "../masks/MyMoveIn";
 import { bowl, cream, spoon } from "./creamParts";
 import { DRAG_BACK, dollScene, dragRecord, effect, FROM, finger, MOTION, pic } from "./dollParts";
 
