@@ -252,3 +252,43 @@ export async function playEat(
   await p.advance(2.2);
   await p.tap("Canvas/btn_next");
 }
+
+/** Swipes a vertical list until the item lies wholly inside its window; whether it got there. */
+export async function swipeIntoViewV(p: Player, view: string, item: string, maxSwipes = 8): Promise<boolean> {
+  for (let i = 0; ; i++) {
+    const v = await p.find(view);
+    const it = await p.find(item);
+    if (!v || !it) return false;
+    const lo = v.y - v.height / 2 + it.height / 2;
+    const hi = v.y + v.height / 2 - it.height / 2;
+    if (it.y >= lo && it.y <= hi) return true;
+    if (i === maxSwipes) return false;
+    const limit = v.height * 0.6;
+    const by = Math.max(-limit, Math.min(limit, v.y - it.y));
+    const from = { x: v.x, y: v.y - by / 2 };
+    await p.touchStart(from);
+    for (let k = 1; k <= 15; k++) await p.touchMove({ x: v.x, y: from.y + (by * k) / 15 });
+    await p.touchEnd({ x: v.x, y: from.y + by });
+    await p.advance(0.5);
+  }
+}
+
+/** The doll scene: the doll picked from the strip, dropped on the cake and pushed in three times. */
+export async function playAddDoll(p: Player, until: Until, doll: number): Promise<void> {
+  const view = "Canvas/scrollView/view";
+  const icon = `${view}/content/doll_${doll}`;
+  await until(() => active(p, icon), 4, "the doll icons");
+  await p.advance(1.1);
+  expect(await swipeIntoViewV(p, view, icon), `doll ${doll} in the list's window`).toBe(true);
+  await p.tap(icon);
+  await until(() => compEnabled(p, "Canvas/barbie", "SpriteDragZK"), 4, "the doll can be dragged");
+  await p.drag("Canvas/barbie", "Canvas/cake", 0.4);
+  const pushed = "Canvas/cake/barbie_before";
+  for (let push = 0; push < 3; push++) {
+    await until(() => active(p, `${pushed}/finger`), 3, `push ${push + 1}`);
+    const at = await centre(p, pushed);
+    await p.touchStart(at);
+    for (let i = 1; i <= 8; i++) await p.touchMove({ x: at.x, y: at.y - 10 * i });
+    await p.touchEnd({ x: at.x, y: at.y - 80 });
+  }
+}
