@@ -74,7 +74,7 @@ function creamTool(i: number): NodeData {
         eventString: `creamtool${i}Done`,
         doneEvent: `creamtool${i}Finish`,
         drawR: TOOL_R,
-          draw: ref.record("MaskDraw", { mask: ref.comp(`${slice}/cakeIn${i}_creamMask`, "Mask") }),
+        draw: ref.record("MaskDraw", { mask: ref.comp(`${slice}/cakeIn${i}_creamMask`, "Mask") }),
         pictureNode: ref.node(`${slice}/cakeIn${i}_creamMask/cakeIn${i}_cream`),
         scribbleAudio: ref.audio("sound/cream_spread"),
       }),
