@@ -3,7 +3,7 @@ import { director } from "../../engine/core/Director";
 import { logError } from "../../engine/core/log";
 import type { Node } from "../../engine/core/Node";
 import type { Vec2 } from "../../engine/core/Vec2";
-import { captureNode } from "./captureNode";
+import { captureNode, captureNodeSize } from "./captureNode";
 import { Direction } from "./Direction";
 import { frameAnimation } from "./frameAnimation";
 import { ShowDirection, type ShowDirectionValue } from "./ShowDirection";
@@ -119,6 +119,9 @@ export class StageHelper {
 
   /** Captures the node into a render texture of the visible size; resolves with it. */
   static captureNode1 = captureNode;
+
+  /** The framework's capture at a given size, upside down (`captureNodeSize`). */
+  static captureNodeSize = captureNodeSize;
 
   /** The product of the node's scale and the scales of all its ancestors. */
   static getRealScaleToRoot(node: Node): Vec2 {

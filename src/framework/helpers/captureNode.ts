@@ -10,3 +10,17 @@ import type { RenderTexture } from "../../engine/render/RenderTexture";
 export function captureNode(node: Node): Promise<RenderTexture | null> {
   return Promise.resolve(renderCapture(node));
 }
+
+/**
+ * The framework's capture of a node at a given size: the node's content in a texture of width by height
+ * (with `ownRect` on, the node's own rectangle fills the texture), stored upside down: whoever shows it
+ * flips it with scaleY -1. Delivered through a promise; null when nothing could be drawn.
+ */
+export function captureNodeSize(
+  node: Node,
+  width: number,
+  height: number,
+  ownRect: boolean,
+): Promise<RenderTexture | null> {
+  return Promise.resolve(renderCapture(node, { width, height, fitNodeRect: ownRect, upsideDown: true }));
+}

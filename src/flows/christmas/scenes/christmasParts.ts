@@ -22,6 +22,9 @@ export const IMG = "image/christmas";
 export const PRINCESS_BUNDLE = "pngBundlePrincess";
 /** Path of every step's controller node. */
 export const STEP = "Canvas/layout/step";
+/** The decorated cake as captured in the decorating scene and eaten in the last one. */
+export const CAKE_IN_W = 460;
+export const CAKE_IN_H = 620;
 /** Start kinds of the tasks as the scenes write them. */
 export const ON_START = 0;
 export const ON_EVENT = 1;
@@ -136,7 +139,11 @@ export function finger(
 }
 
 /** The common nodes of every step: finish burst, star burst on "Victory", home and next buttons. */
-export function commonNodes(next: ComponentData[], withFinish = true): NodeData[] {
+export function commonNodes(
+  next: ComponentData[],
+  withFinish = true,
+  nextAt = { x: 740, y: -380 },
+): NodeData[] {
   const out: NodeData[] = [];
   if (withFinish)
     out.push(
@@ -168,7 +175,7 @@ export function commonNodes(next: ComponentData[], withFinish = true): NodeData[
       comp("Button", { clickEvents: [clickEvent(`${STEP}/btn_home`, "loadPreFab", "loadPrefab")] }),
       comp("loadPreFab", { PREFAB: ref.prefab("prefab/popLayer") }),
     ]),
-    node("btn_next", { x: 740, y: -380, width: 150, height: 150, opacity: 0, zIndex: 400 }, [
+    node("btn_next", { ...nextAt, width: 150, height: 150, opacity: 0, zIndex: 400 }, [
       pic(`${IMG}/btn_next`),
       comp("Button", {}, false),
       ...next,
