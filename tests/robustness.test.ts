@@ -43,7 +43,7 @@ const ONLY_SEED = process.env.ROBUST_SEED === undefined ? undefined : Number(pro
  * First scenes of flows still being built: the chooser's item of such a flow logs that its scene does not
  * exist, which is no fault of the scene under test while the flow is missing. Listed as skipped below.
  */
-const NOT_BUILT_YET = ["superposeCake", "MermaidPrincessCake_CutCake", "chrisPrincessCake_Step_1"];
+const NOT_BUILT_YET = ["superposeCake", "MermaidPrincessCake_CutCake"];
 const MISSING_SCENE = [/^scene "([^"]+)" does not exist/, /no flow holds the item "([^"]+)"/];
 /** Whether an error only says that a flow still being built is missing. */
 const isNotBuiltYet = (e: string): boolean =>

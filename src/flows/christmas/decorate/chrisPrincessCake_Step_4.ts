@@ -289,7 +289,12 @@ export class chrisPrincessCake_Step_4 extends ChrisStepBase {
     const cake = this.cakeInNode;
     if (!cake) return;
     void StageHelper.captureNodeSize(cake, cake.width, cake.height, true).then((tex) => {
-      if (tex) chrisPrincessCakeData.curChrisPrincessEatTex = tex;
+      if (tex) {
+        // The capture it replaces is no longer shown anywhere: free it, so that visits do not pile them up.
+        const old = chrisPrincessCakeData.curChrisPrincessEatTex;
+        if (old && old !== tex) old.release();
+        chrisPrincessCakeData.curChrisPrincessEatTex = tex;
+      }
       if (this.isValid) this.showVictory();
     });
   }
