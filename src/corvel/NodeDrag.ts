@@ -2,7 +2,6 @@ import { type Tween, tween } from "../engine/actions/Tween";
 import type { Collider } from "../engine/collide/Collider";
 import { pointInNodeBox } from "../engine/collide/nodeGeometry";
 import { Component } from "../engine/core/Component";
-import { Node } from "../engine/core/Node";
 import { defineEnum, registerClass } from "../engine/core/registry";
 import type { Vec2 } from "../engine/core/Vec2";
 import type { TouchEvent } from "../engine/input/TouchEvent";
