@@ -12,6 +12,7 @@ import {
   picture,
   sound,
 } from "./diyParts";
+import { DOLL, DOLL_SEATED_Y, SHAPED_CAKE_AT } from "./makerParts";
 
 const C = "EatController";
 const IMG = "image/make4/eat";
@@ -19,8 +20,12 @@ const IMG = "image/make4/eat";
 export const EAT_BITE_R = 60;
 /** The area that takes bites around the cake. */
 const BITE_AREA = { width: 760, height: 720 };
-/** Where the doll stands in the cake. */
-const DOLL = { y: 190, width: 230, height: 380 };
+/**
+ * The cake stands where the maker's shaped cake stood and the doll where it was pushed in, so the doll's
+ * layers lie exactly over the doll in the captured pictures.
+ */
+const CAKE_AT = SHAPED_CAKE_AT;
+const DOLL_AT = { ...DOLL, y: DOLL_SEATED_Y };
 
 /** A bite layer: an inverted stencil over the captured picture "pic". */
 function biteLayer(name: string, extra: Record<string, DataValue>): NodeData {
@@ -45,18 +50,18 @@ function biteLayer(name: string, extra: Record<string, DataValue>): NodeData {
 
 const cake = node(
   "cake",
-  { y: -40, width: 700, height: 700, zIndex: 2 },
+  { ...CAKE_AT, width: 700, height: 700, zIndex: 2 },
   [entrance(FROM.bottom, { action: 2 })],
   [
     node("plate", { y: -250, width: 720, height: 120, zIndex: 0 }, [picture(`${IMG}/plate`)]),
-    node("barbie_after", { ...DOLL, zIndex: 1 }, [emptySprite()]),
+    node("barbie_after", { ...DOLL_AT, zIndex: 1 }, [emptySprite()]),
     biteLayer("after", { enableTouch: false }),
     biteLayer("before", {
       picNode: ref.node("Canvas/cake/before/pic"),
       backdraw: ref.record("MaskDraw", { r: EAT_BITE_R, mask: ref.comp("Canvas/cake/after", "EatMaskZK") }),
       particleNode: ref.node("Canvas/cake/crumbs"),
     }),
-    node("barbie_before", { ...DOLL, zIndex: 3 }, [emptySprite()]),
+    node("barbie_before", { ...DOLL_AT, zIndex: 3 }, [emptySprite()]),
     node("crumbs", { zIndex: 4 }, [
       comp("ParticleSystem", { playOnLoad: false, duration: 0.4, emissionRate: 60, life: 0.6 }),
     ]),

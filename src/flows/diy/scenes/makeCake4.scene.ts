@@ -22,6 +22,8 @@ const CONTENT = "Canvas/scrollView/view/content";
 const STRIP = { x: -640, y: -40, width: 210, height: 760 };
 /** Drag settings: a released knife or doll goes back to where it was taken. */
 const BACK_TO_START = 1;
+/** How strongly the carving guide shows over the cake. */
+const GUIDE_OPACITY = 90;
 
 /** A drag listener record; without an event name it answers the drop on a target ("TouchEnd"). */
 const dragRecord = (target: string, type: string, handler: string, eventName?: string): RecordData =>
@@ -96,7 +98,8 @@ const workingCake = node(
     node("cake0", { ...CAKE, zIndex: 1 }, [emptySprite()]),
     node("cake", { ...CAKE, zIndex: 2 }, [emptySprite()]),
     node("crust", { ...CAKE, zIndex: 3 }, [picture(`${IMG}/carve/crust`)]),
-    node("tip", { ...CAKE, active: false, zIndex: 4 }, [emptySprite()]),
+    // The carving guide lies faintly over the cake, so the carving shows through it.
+    node("tip", { ...CAKE, active: false, opacity: GUIDE_OPACITY, zIndex: 4 }, [emptySprite()]),
     node(
       "barbie_before",
       { ...DOLL, y: DOLL_ON_CAKE_Y, active: false, zIndex: 5 },

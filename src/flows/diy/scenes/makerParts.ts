@@ -7,6 +7,8 @@ export const CAKE = { width: 480, height: 400 };
 export const DOLL = { width: 200, height: 380 };
 /** Where the doll's layers stand on the cake before the push-in (three pushes take them 150 down). */
 export const DOLL_ON_CAKE_Y = 150;
+/** Where the shaped cakes stand (the working cake settles there too once the doll is on it). */
+export const SHAPED_CAKE_AT = { x: 0, y: -30 };
 /** The seated doll's y, as the shaped cakes hold it. */
 export const DOLL_SEATED_Y = 0;
 /** Seconds of a hold bag's cream clip. */
@@ -115,7 +117,7 @@ export function shapedCake(k: number): NodeData {
   const creams = Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? tapCream(i + 1) : holdCream(i + 1)));
   return node(
     `cake${k}`,
-    { y: -30, ...CAKE, active: false, zIndex: 3 },
+    { ...SHAPED_CAKE_AT, ...CAKE, active: false, zIndex: 3 },
     [],
     [
       node("barbie_after", { ...DOLL, y: DOLL_SEATED_Y, zIndex: 0 }, [emptySprite()]),
