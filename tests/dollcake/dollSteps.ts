@@ -188,8 +188,15 @@ function r0(rows: number, x0: number, x1: number): number {
 /** Opens a category's strip and waits until its icons can be tapped. */
 async function openCategory(p: Player, until: Until, category: string): Promise<void> {
   await p.tap(`Canvas/buttonsScrollView/view/content/${category}`);
-  await until(() => active(p, `Canvas/decScrollView/view/content/${category}`), 3, `the ${category} icons`);
-  await p.advance(1.1);
+  const view = "Canvas/decScrollView/view";
+  await until(() => active(p, `${view}/content/${category}`), 3, `the ${category} icons`);
+  // The strip comes up from below and then scrolls to its left end.
+  const settled = async () => {
+    const v = (await p.find(view))!;
+    const it = (await p.find(`${view}/content/${category}`))!;
+    return v.y - v.height / 2 >= 0 && Math.abs(it.x - it.width / 2 - 10 - (v.x - v.width / 2)) < 2;
+  };
+  await until(settled, 4, `the ${category} strip is in`);
 }
 
 /** The decoration scene: the picks in each category, a rub for each tint, then next. */
@@ -278,7 +285,13 @@ export async function playAddDoll(p: Player, until: Until, doll: number): Promis
   const view = "Canvas/scrollView/view";
   const icon = `${view}/content/doll_${doll}`;
   await until(() => active(p, icon), 4, "the doll icons");
-  await p.advance(1.1);
+  // The strip comes in from the left and then scrolls to its top.
+  const settled = async () => {
+    const v = (await p.find(view))!;
+    const it = (await p.find(`${view}/content/doll_0`))!;
+    return v.x - v.width / 2 >= 0 && Math.abs(it.y + it.height / 2 + 10 - (v.y + v.height / 2)) < 2;
+  };
+  await until(settled, 4, "the strip is in");
   expect(await swipeIntoViewV(p, view, icon), `doll ${doll} in the list's window`).toBe(true);
   await p.tap(icon);
   await until(() => compEnabled(p, "Canvas/barbie", "SpriteDragZK"), 4, "the doll can be dragged");
