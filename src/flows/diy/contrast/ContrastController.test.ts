@@ -79,6 +79,16 @@ describe("the target-cake comparison screen", () => {
     expect(g.errors).toEqual([]);
   }, 60000);
 
+  it("the first play ends the same way when the big coin collects the coins", async () => {
+    const g = await open({ cake: "4_0" });
+    await coinsReady(g, 3);
+    await g.tap("Canvas/coin");
+    await g.advance(2.5);
+    expect(g.storage).toMatchObject({ cake4Level: "1", coinNum: "3", noFirst: "1", scene: "chooseCake" });
+    expect(shown(g, "Canvas/choose")).toBe(false);
+    expect(g.errors).toEqual([]);
+  }, 60000);
+
   it.each([
     ["4_0", "4", 0],
     ["12_7", "12", 7],
