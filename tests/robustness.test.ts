@@ -2,7 +2,8 @@
  * A random child never gets stuck: every scene of the scene list is played with seeded random child input
  * (src/testing/ChildFuzzer), then the scene's own player finishes the step, and the run fails on any error
  * logged (a frame's exception is logged too), any non-finite or out-of-range number in the node tree, a step
- * left for a scene it must not lead to, and a step that can no longer be finished.
+ * left for a scene it must not lead to, a step that can no longer be finished, and a sound it plays that
+ * has no file under assets/ (`npm run sounds` makes the missing ones).
  *
  * For flow authors: a new scene is fuzzed as soon as it is in the scene list. To have its step finished,
  * add a module `tests/<flow>/<flow>.players.ts` (found here by glob) exporting
@@ -83,6 +84,9 @@ async function run(scene: string, seed: number, player: ScenePlayer | undefined)
   const fuzz = new ChildFuzzer(g, seed);
   const report = (): string[] => {
     if (treeFaults.size > 0) faults.push(`numbers: ${[...treeFaults].slice(0, LIST_AT_MOST).join("; ")}`);
+    const noFile = g.standIns("audio");
+    if (noFile.length > 0)
+      faults.push(`sounds without a file (run \`npm run sounds\`, commit assets/): ${noFile.join(", ")}`);
     const errors = g.errors.filter((e) => !isNotBuiltYet(e));
     if (errors.length > 0) faults.push(`errors logged: ${errors.slice(0, LIST_AT_MOST).join(" | ")}`);
     if (faults.length === 0) return [];

@@ -53,7 +53,14 @@ export interface GameHook {
   /** Draws the current scene `frames` times and answers the mean milliseconds per draw. */
   measureDraw(frames: number): number;
   /** The sound output: Web Audio context state, whether a gesture unlocked it, sources started. */
-  readonly audio: { state: string; unlocked: boolean; started: number };
+  readonly audio: {
+    state: string;
+    unlocked: boolean;
+    started: number;
+    /** Sound files decoded and played from their files, and those that failed. */
+    filesDecoded: number;
+    filesFailed: number;
+  };
   /** Which effect pass the transitions use: "webgl" or "2d". */
   readonly effectKind: string;
   /** Frames drawn per transition effect so far. */

@@ -87,7 +87,14 @@ export function installGameHook(
       return (win.performance.now() - t0) / n;
     },
     get audio() {
-      return { state: game.audio.state, unlocked: game.audio.unlocked, started: game.audio.started };
+      const a = game.audio;
+      return {
+        state: a.state,
+        unlocked: a.unlocked,
+        started: a.started,
+        filesDecoded: a.filesDecoded,
+        filesFailed: a.filesFailed,
+      };
     },
     get effectKind() {
       return game.effectKind;

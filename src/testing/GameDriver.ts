@@ -1,3 +1,4 @@
+import type { MadeAsset } from "../engine/assets/AssetManager";
 import { director } from "../engine/core/Director";
 import type { Vec2 } from "../engine/core/Vec2";
 import type { MemoryStorage } from "../engine/platform/LocalStorage";
@@ -38,6 +39,8 @@ const STILL_FRAMES = 4;
  */
 export class GameDriver {
   readonly logs: LogLine[] = [];
+  /** Every picture and sound the game made, and whether from a file. */
+  readonly made: MadeAsset[] = [];
   /**
    * Quick-child mode: the child never waits for a hint. `advance` lets no time pass, and a gesture that
    * starts on a node (by query) is made in the first frame that node can be touched (see canTouch), waiting
@@ -241,6 +244,12 @@ export class GameDriver {
   async tilt(x: number, y: number, z: number): Promise<void> {
     director.input.queueMotion({ x, y, z });
     await this.frame();
+  }
+
+  /** Paths of the sounds (kind "audio") or pictures made from no file, in the order they were made. */
+  standIns(kind: "audio" | "picture"): string[] {
+    const wanted = (k: string) => (kind === "audio" ? k === "audio" : k === "sprite" || k === "texture");
+    return this.made.filter((m) => !m.file && wanted(m.kind)).map((m) => `${m.bundle}:${m.path}`);
   }
 
   /** Clip names played, in order. */

@@ -3,6 +3,7 @@ import { addLogSink, setLogEcho } from "../engine/core/log";
 import { MemoryStorage } from "../engine/platform/LocalStorage";
 import { type NativeAnswers, NativeBridge, RecordingNativeBridge } from "../native";
 import { installSceneList } from "../scenes";
+import { recordCensus } from "./assetCensus";
 import { GameDriver } from "./GameDriver";
 
 export interface GameOptions {
@@ -38,6 +39,10 @@ export function createGame(options: GameOptions = {}): GameDriver {
   NativeBridge.install(bridge);
   installSceneList();
   const driver = new GameDriver(bridge);
+  director.assets.onMade = (made) => {
+    driver.made.push(made);
+    recordCensus(made);
+  };
   removeSink?.();
   removeSink = addLogSink((line, isError) => driver.logs.push({ line, isError }));
   return driver;

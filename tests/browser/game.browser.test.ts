@@ -58,6 +58,8 @@ forEachViewport("the demo in Chromium on a $name", (device) => {
     const after = await game.page.evaluate(() => window.__game!.audio);
     expect(after).toMatchObject({ state: "running", unlocked: true });
     expect(await game.page.evaluate(() => window.__game!.sounds)).toEqual(["demo/tune", "demo/pop"]);
+    // Both play from their sound files, fetched and decoded by the browser.
+    expect(after).toMatchObject({ filesDecoded: 2, filesFailed: 0 });
   });
 
   it("carries the box onto the ring under a real finger", async () => {

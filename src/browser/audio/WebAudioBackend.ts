@@ -34,6 +34,9 @@ export class WebAudioBackend implements AudioBackend {
   private paused = false;
   /** Sources started so far (tests read it). */
   started = 0;
+  /** Sound files decoded, and sound files that could not be fetched or decoded. */
+  filesDecoded = 0;
+  filesFailed = 0;
 
   constructor(
     private readonly win: Window,
@@ -191,9 +194,11 @@ export class WebAudioBackend implements AudioBackend {
       .then(
         (buf) => {
           this.buffers.set(key, buf);
+          this.filesDecoded++;
           return buf;
         },
         (err: unknown) => {
+          this.filesFailed++;
           log(`sound "${clip.path}" could not be played: ${String(err)}`);
           return null;
         },

@@ -48,6 +48,11 @@ export class AssetManager {
   failLoads: FailPredicate | null = null;
   /** Real files, when the platform has listed some. */
   source: FileSource | null = defaultFileSource();
+  /**
+   * Told of each picture and sound made, and whether it came from a file or is a generated stand-in
+   * (the asset census of the tests: every path a scene uses must have a file).
+   */
+  onMade: ((made: MadeAsset) => void) | null = null;
   private readonly entries = new Map<string, Entry>();
   private readonly bundles = new Map<string, Bundle>();
   private readonly autoRelease = new Set<unknown>();
@@ -320,6 +325,8 @@ export class AssetManager {
       for (const w of list) w(err, asset);
     };
     const made = makeAsset(this.source, bundle, path, kind);
+    if (this.onMade && CENSUS_KINDS.has(kind))
+      this.onMade({ bundle, path, kind, file: this.source?.find(bundle, path, kind) != null });
     if (made instanceof Promise) {
       director.trackAsync(
         made.then(
@@ -332,6 +339,16 @@ export class AssetManager {
     else settle(null, made);
   }
 }
+
+/** A picture or sound the manager made, and whether from a real file. */
+export interface MadeAsset {
+  bundle: string;
+  path: string;
+  kind: AssetKind;
+  file: boolean;
+}
+
+const CENSUS_KINDS: ReadonlySet<AssetKind> = new Set<AssetKind>(["sprite", "texture", "audio"]);
 
 function key(bundle: string, path: string, kind: AssetKind): string {
   return `${bundle}\u0000${kind}\u0000${path}`;

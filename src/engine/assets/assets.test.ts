@@ -110,7 +110,18 @@ describe("loading by path", () => {
     expect(names).toHaveLength(13);
   });
 
-  it("loads a prefab as node data, and sounds as tones of their own length", () => {
+  it("plays a sound that has a file from the file's address, not as a tone", () => {
+    let clip: AudioClip | null = null;
+    director.assets.loadRes<AudioClip>("sound/bg", "audio", (_e, c) => {
+      clip = c;
+    });
+    frames();
+    expect(clip!.tone).toBeNull();
+    expect(clip!.url).toMatch(/assets\/resources\/sound\/bg\.mp3$/);
+  });
+
+  it("loads a prefab as node data, and sounds without a file as tones of their own length", () => {
+    director.assets.source = null;
     registerPrefab("resources", "prefab/test", () => ({ default: { name: "popup" } }));
     let prefab: unknown = null;
     let clip: AudioClip | null = null;

@@ -46,5 +46,6 @@ export function defaultFileSource(): ListedFileSource | null {
       if (!load) throw new Error("no such JSON file");
       return load();
     },
+    url: (key) => fileUrls[key] ?? key,
   });
 }

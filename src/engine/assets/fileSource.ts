@@ -11,6 +11,8 @@ export interface FileSource {
   loadPicture(key: string): Promise<DecodedPicture>;
   /** Reads and parses a JSON file. */
   loadJson(key: string): Promise<unknown>;
+  /** The address a player fetches a file from (sounds are played from their address). */
+  urlOf(key: string): string;
 }
 
 const EXTENSIONS: Partial<Record<AssetKind, readonly string[]>> = {
@@ -38,6 +40,8 @@ export class ListedFileSource implements FileSource {
     private readonly readers: {
       picture: (key: string) => Promise<DecodedPicture>;
       json: (key: string) => Promise<unknown>;
+      /** The fetchable address of a listed key (the key itself when not given). */
+      url?: (key: string) => string;
     },
     /** Maps a listed key to what the readers take (a URL). */
     private readonly resolve: (key: string) => string = (k) => k,
@@ -75,5 +79,9 @@ export class ListedFileSource implements FileSource {
 
   loadJson(key: string): Promise<unknown> {
     return this.readers.json(key);
+  }
+
+  urlOf(key: string): string {
+    return this.readers.url?.(key) ?? key;
   }
 }

@@ -35,7 +35,8 @@ export function makeAsset(source: FileSource | null, bundle: string, path: strin
     }
     case "audio": {
       const tone = placeholderTone(bundle, path);
-      return new AudioClip(bundle, path, tone.seconds, file, file ? null : tone);
+      const url = file && source ? source.urlOf(file) : null;
+      return new AudioClip(bundle, path, tone.seconds, url, url ? null : tone);
     }
     case "json":
       if (!file || !source) return new LoadError(bundle, path, "no such JSON file");

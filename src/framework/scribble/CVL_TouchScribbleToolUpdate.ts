@@ -33,7 +33,11 @@ export class CVL_TouchScribbleToolUpdate extends TouchScribbleTool {
    * first child unless another is given) is also the area, the record's points are cleared before the reset,
    * and the new handler is set.
    */
-  reaim(mask: Mask, callback: ComponentEventHandler | null, picture: Node | null = mask.node.children[0] ?? null): void {
+  reaim(
+    mask: Mask,
+    callback: ComponentEventHandler | null,
+    picture: Node | null = mask.node.children[0] ?? null,
+  ): void {
     this.draw.mask = mask;
     this.draw.penSize = SCRIBBLE_PEN_SIZE;
     this._isCompleted = false;
