@@ -19,9 +19,9 @@ export function runCensus(): CensusEntry[] {
   const file = join(dir, "census.tsv");
   const run = spawnSync("npx", ["vitest", "run", "--project", "unit", "tests/"], {
     env: { ...process.env, ASSET_CENSUS: file },
-    stdio: ["ignore", "ignore", "inherit"],
+    stdio: "ignore",
   });
-  if (run.status !== 0) console.warn("census: some tests failed; the census may miss paths");
+  if (run.status !== 0) console.warn("census: some tests fail (files missing?); run the tests to see which");
   const text = existsSync(file) ? readFileSync(file, "utf8") : "";
   rmSync(dir, { recursive: true, force: true });
   const seen = new Map<string, CensusEntry>();

@@ -315,6 +315,22 @@ const RECIPES: ReadonlyArray<readonly [RegExp, Make]> = [
       ]),
   ],
   [
+    /scrape|scratch/,
+    () =>
+      effect("scrape: a rough, scratchy swipe", [
+        at(0, {
+          freq: 1500,
+          shape: 4,
+          attack: 0.03,
+          sustain: 0.15,
+          release: 0.1,
+          filter: 900,
+          tremolo: 0.5,
+          repeat: 0.04,
+        }),
+      ]),
+  ],
+  [
     /cut|knife|chop/,
     () =>
       effect("knife: a quick slicing shhk", [
