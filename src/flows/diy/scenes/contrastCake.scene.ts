@@ -1,4 +1,4 @@
-import { clickEvent, comp, node, scene } from "../../../engine/data/build";
+import { clickEvent, comp, node, ref, scene } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
 import {
   background,
@@ -50,7 +50,7 @@ const star = (i: number): NodeData =>
 const praise = (i: number): NodeData =>
   node(
     `${i}`,
-    { x: 330, y: 120, active: false },
+    { x: 330, y: 190, active: false },
     [],
     [0, 1].map((k) =>
       node(`${k}`, { width: 380, height: 120, active: false }, [picture(`${IMG}/praise${i}_${k}`)]),
@@ -135,7 +135,7 @@ export default scene(
     node("choose", { x: -600, y: -380, width: 150, height: 150, active: false, zIndex: 10 }, [
       picture(`${IMG}/choose`),
       comp("Button", { clickEvents: [clickEvent("Canvas/choose", "NextButton", "onClick")] }),
-      comp("NextButton", { scence: "Choose", isShowAds: true }),
+      comp("NextButton", { scence: "Choose", isShowAds: true, maskNode: ref.node("Canvas/mask") }),
     ]),
     popup,
     inputMask(),
