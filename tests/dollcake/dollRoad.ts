@@ -2,6 +2,7 @@ import { expect } from "vitest";
 import { active, type Player, pictureOf } from "../twocake/player";
 import {
   type DecorPicks,
+  type Look,
   playAddDoll,
   playDecorate,
   playEat,
@@ -22,8 +23,10 @@ export interface DollChoices {
   decor: DecorPicks;
 }
 
-/** Hooks of a road: a look at the eating scene before the cake is bitten. */
+/** Hooks of a road: looks around the first cream's first stroke, the cut, and the eating scene's cake. */
 export interface DollRoadHooks {
+  firstCream?: Look;
+  cut?: Look;
   /** In the eating scene, once the cake can be bitten. */
   atCake?: () => Promise<void>;
 }
@@ -55,9 +58,9 @@ export async function playDollRoad(p: Player, c: DollChoices, hooks: DollRoadHoo
   await p.advance(1.5);
   await p.tap("superposeCake");
   await arrive("superposeCake");
-  await playLayering(p, until, c.layers);
+  await playLayering(p, until, c.layers, hooks.firstCream);
   await arrive("shapeCake");
-  await playShaping(p, until);
+  await playShaping(p, until, hooks.cut);
   await arrive("addDoll");
   await playAddDoll(p, until, c.doll);
   await arrive("chooseMaterial");

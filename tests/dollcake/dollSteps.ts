@@ -35,20 +35,18 @@ export async function smearCream(
   hooks?: { before(): Promise<void>; after(): Promise<void> },
 ): Promise<void> {
   await until(() => active(p, "Canvas/finger"), 6, `the spoon is there for ${creamPath}`);
+  // Looked at while the hint taps the spoon, away from the cream.
+  await hooks?.before();
   await p.tap("Canvas/spoon");
   await until(() => compEnabled(p, "Canvas/spoon", "SpriteDragZK"), 3, "the spoon can be dragged");
   const cream = (await p.find(creamPath))!;
   const offset = await tipOffset(p);
   if (hooks) {
-    await hooks.before();
-    // One stroke along the middle of the left half only.
-    await sweepTool(
-      p,
-      "Canvas/spoon",
-      offset,
-      { x: cream.x - cream.width / 4, y: cream.y, width: cream.width / 3, height: 0 },
-      20,
-    );
+    // One stroke along the middle of the left half only, then the spoon lifted clear of the cream.
+    const area = { x: cream.x - cream.width / 4, y: cream.y, width: cream.width / 3, height: 0 };
+    await sweepTool(p, "Canvas/spoon", offset, area, 20);
+    const s = await centre(p, "Canvas/spoon");
+    await p.drag(s, { x: s.x, y: s.y + 250 }, 0.3);
     await hooks.after();
   }
   for (let pass = 0; pass < 3 && (await maskOn(p, creamPath, "MyMask")); pass++) {
@@ -64,27 +62,39 @@ export async function smearCream(
   expect(await maskOn(p, creamPath, "MyMask"), `${creamPath} is complete`).toBe(false);
 }
 
-/** The layering scene: the layers in the given order onto the stack, cream after each of the first three. */
-export async function playLayering(p: Player, until: Until, order: number[] = [1, 2, 3, 4]): Promise<void> {
+/** A look before and after a gesture (screenshots in Chromium). */
+export interface Look {
+  before(): Promise<void>;
+  after(): Promise<void>;
+}
+
+export async function playLayering(
+  p: Player,
+  until: Until,
+  order: number[] = [1, 2, 3, 4],
+  firstCream?: Look,
+): Promise<void> {
   for (const [k, i] of order.entries()) {
     const q = `Canvas/moveCake/move${i}`;
     await until(() => compEnabled(p, q, "SpriteDragZK"), 8, `layer ${i} can be dragged`);
     await p.drag(q, "Canvas/cake", 0.4);
     await until(() => active(p, `Canvas/cake/cake${k}`), 3, `layer ${i} is in slot ${k}`);
-    if (k < 3) await smearCream(p, until, `Canvas/cake/cake${k}/cream`);
+    if (k < 3) await smearCream(p, until, `Canvas/cake/cake${k}/cream`, k === 0 ? firstCream : undefined);
   }
 }
 
 /** The shaping scene: the cut, the carving held to its end, and the cream over the whole cake. */
-export async function playShaping(p: Player, until: Until): Promise<void> {
+export async function playShaping(p: Player, until: Until, cutLook?: Look): Promise<void> {
   const cut = "Canvas/cake/cake/knife";
   await until(() => active(p, `${cut}/tip`), 10, "the cutting knife is ready");
+  await cutLook?.before();
   const k = (await p.find(cut))!;
   const top = { x: k.x, y: k.y + k.height / 2 - 15 };
   await p.touchStart(top);
   for (let i = 1; i <= 40; i++) await p.touchMove({ x: top.x, y: top.y - 19 * i });
   await p.touchEnd({ x: top.x, y: top.y - 760 });
   await until(() => compEnabled(p, "Canvas/knife", "SpriteDragZK"), 4, "the carving knife can be held");
+  await cutLook?.after();
   expect(
     await holdToolOver(
       p,
