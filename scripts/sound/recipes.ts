@@ -70,7 +70,7 @@ const RECIPES: ReadonlyArray<readonly [RegExp, Make]> = [
       ),
   ],
   [
-    /well ?done/,
+    /well[ _]?done/,
     () =>
       jingle(
         "praise jingle: a little scale climbing to the top",
@@ -492,7 +492,15 @@ function music(name: string): Recipe {
       role: "music",
     };
   }
-  const variant = /bg1/.test(name) ? 5 : /bg2/.test(name) ? -3 : /tune/.test(name) ? 2 : 0;
+  const variant = /bg1/.test(name)
+    ? 5
+    : /christmas/.test(name)
+      ? 7
+      : /bg2/.test(name)
+        ? -3
+        : /tune/.test(name)
+          ? 2
+          : 0;
   // The home tune: a bouncy major melody on a plucked voice over a walking bass.
   const tune: [number, number, number][] = [
     [0, 0, 1],
@@ -534,7 +542,10 @@ function music(name: string): Recipe {
     t.map(([b, n, l]) => [b, n + variant, l] as [number, number, number]);
   return {
     what: `${variant === 0 ? "home tune" : `tune ${name}`}: a bouncy, plucked major melody over a round walking bass`,
-    layers: [...melody(shift(tune), 168, lead, 0.8), ...melody(shift(bassLine), 168, bass, 0.7)],
+    layers: [
+      ...melody(shift(tune), 168, /christmas/.test(name) ? bell : lead, 0.8),
+      ...melody(shift(bassLine), 168, bass, 0.7),
+    ],
     seconds: 10,
     role: "music",
   };
