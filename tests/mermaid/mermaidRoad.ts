@@ -27,16 +27,31 @@ export async function stroke(p: Player, from: WorldPoint, to: WorldPoint, steps:
   await p.touchEnd(to);
 }
 
+/** Places where a browser test looks at the picture between the child's gestures. */
+export interface RoadHooks {
+  /** Before the first cake's back part is pulled, and half-way through (the finger lifted). */
+  beforeCut?: (cake: string) => Promise<void>;
+  midCut?: (cake: string) => Promise<void>;
+  /** When the first spoon has scooped and its mask waits for the smear. */
+  firstSmear?: (spoon: string, mask: string) => Promise<void>;
+  /** When the cake can be bitten, before the first bite. */
+  beforeBites?: () => Promise<void>;
+}
+
 /** Levels the two round cakes: drops each tool on its cake and pulls the back part leftwards. */
-export async function cutCakes(p: Player, until: Until): Promise<void> {
+export async function cutCakes(p: Player, until: Until, hooks: RoadHooks = {}): Promise<void> {
   for (const name of ["circleCake", "circleCake copy"]) {
     const cake = `${STEP}/${name}`;
     await until(() => compEnabled(p, `${cake}/cut_0`, "SpriteDragMC"), 8, `the tool of ${name} can be taken`);
     await p.drag(`${cake}/cut_0`, cake, 0.4);
     await until(() => active(p, `${cake}/cut_1`), 3, `the parts of ${name} are in the cake`);
+    // One unit along the cut per leftward move, however far the finger goes; the finger lifts half-way.
+    if (name === "circleCake") await hooks.beforeCut?.(cake);
     const from = await centre(p, `${cake}/cut_1`);
-    // One unit along the cut per leftward move, however far the finger goes.
-    await stroke(p, from, { x: from.x - 420, y: from.y }, 210);
+    await stroke(p, from, { x: from.x - 200, y: from.y }, 100);
+    if (name === "circleCake") await hooks.midCut?.(cake);
+    const again = await centre(p, `${cake}/cut_1`);
+    await stroke(p, again, { x: again.x - 240, y: again.y }, 120);
     await until(() => compEnabled(p, `${cake}/cut_1`, "MoveOutMC"), 1, `${name} is cut`);
   }
   await until(() => active(p, `${STEP}/next_btn`), 6, "the next button shows after the second cut");
@@ -50,11 +65,13 @@ export async function smearWithSpoon(
   bowlSpoon: string,
   spoon: string,
   mask: string,
+  hook?: (spoon: string, mask: string) => Promise<void>,
 ): Promise<void> {
   await until(() => active(p, bowlSpoon), 6, "the bowl comes with its spoon");
   await p.advance(1.2);
   await p.tap(bowlSpoon);
   await until(() => compEnabled(p, spoon, "SpriteDragMC"), 4, "the spoon has scooped");
+  await hook?.(spoon, mask);
   for (let round = 0; round < 4 && (await compEnabled(p, mask, "MyMaskMC")); round++) {
     const m = await p.find(mask);
     if (!m) break;
@@ -64,14 +81,21 @@ export async function smearWithSpoon(
 }
 
 /** Stacks the six layers, smearing chocolate on each but the last. */
-export async function smearLayers(p: Player, until: Until, goOn = true): Promise<void> {
+export async function smearLayers(
+  p: Player,
+  until: Until,
+  goOn = true,
+  hooks: RoadHooks = {},
+): Promise<void> {
   for (let i = 0; i < 6; i++) {
     const slot = `${STEP}/cakeRoot/cake_${i}`;
     const layer = `${STEP}/cake_drag_${i}`;
     await until(() => compEnabled(p, layer, "SpriteDragMC"), 8, `layer ${i} can be taken`);
     await p.drag(layer, slot, 0.4);
     await until(async () => (await p.find(slot))?.opacity === 255, 3, `layer ${i} is on the stack`);
-    if (i < 5) await smearWithSpoon(p, until, `${STEP}/bowl_${i + 1}/spoon`, `${STEP}/spoon`, `${slot}/mask`);
+    const hook = i === 0 ? hooks.firstSmear : undefined;
+    if (i < 5)
+      await smearWithSpoon(p, until, `${STEP}/bowl_${i + 1}/spoon`, `${STEP}/spoon`, `${slot}/mask`, hook);
   }
   await until(() => active(p, `${STEP}/next_btn`), 6, "the next button shows when the stack is done");
   if (goOn) await p.tap(`${STEP}/next_btn`);
@@ -235,9 +259,10 @@ export async function decorateCake(p: Player, until: Until, dress: Dress): Promi
 }
 
 /** Taps the cake in the eating scene until it is eaten; returns the bites taken. */
-export async function eatCake(p: Player, until: Until): Promise<number> {
+export async function eatCake(p: Player, until: Until, hooks: RoadHooks = {}): Promise<number> {
   const cake = `${STEP}/cakeRoot/eatNode`;
   await until(() => compEnabled(p, cake, "MyEatMaskMC"), 6, "the cake can be bitten");
+  await hooks.beforeBites?.();
   const c = await p.find(`${STEP}/cakeRoot/eatNode/cake`);
   if (!c) throw new Error("no cake to eat");
   let bites = 0;
@@ -316,6 +341,7 @@ export async function servedCake(p: Player): Promise<ServedCake> {
 export async function playMermaidRoad(
   p: Player,
   choices: MermaidChoices,
+  hooks: RoadHooks = {},
 ): Promise<{ road: string[]; served: ServedCake; bites: number }> {
   const until = untilOf(p);
   const road = [await p.sceneName()];
@@ -331,9 +357,9 @@ export async function playMermaidRoad(
   };
   await chooseMermaid(p, until);
   await arrive("MermaidPrincessCake_CutCake");
-  await cutCakes(p, until);
+  await cutCakes(p, until, hooks);
   await arrive("MermaidPrincessCake_Smear");
-  await smearLayers(p, until);
+  await smearLayers(p, until, true, hooks);
   await arrive("MermaidPrincessCake_CutHole");
   await cutHole(p, until);
   await arrive("MermaidPrincessCake_DecPrincess");
@@ -345,7 +371,7 @@ export async function playMermaidRoad(
   await arrive("MermaidPrincessCake_Eat");
   await p.advance(0.5);
   const served = await servedCake(p);
-  const bites = await eatCake(p, until);
+  const bites = await eatCake(p, until, hooks);
   await p.tap(`${STEP}/next_btn`);
   await arrive("Choose");
   return { road, served, bites };

@@ -1,6 +1,5 @@
 import { comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../cut/CutPrincessCakeControllerMC";
 import {
   box,
   DRAG,

@@ -1,7 +1,5 @@
 import { comp, node, ref } from "../../../engine/data/build";
 import type { DataValue, NodeData } from "../../../engine/data/types";
-import "../hole/AnimationEventMC";
-import "../hole/DigHoleInTheCakeMC";
 import { chocolateBowl, SCOOP_SOUND, smearMask } from "./bowlParts";
 import {
   box,

@@ -1,8 +1,5 @@
 import { clickEvent, comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../corvel/LanuchLoadingBase";
-import "../dec/DecoratePrincessCakeControllerMC";
-import "../masks/MyEatMaskMC";
 import { boardPicture, iconMenu, screenEventMask } from "./menuParts";
 import {
   DRAG,

@@ -1,5 +1,4 @@
 import { comp, node, ref } from "../../../engine/data/build";
-import "../princess/DecoratePrincessToCakeMC";
 import { boardPicture, iconMenu, screenEventMask } from "./menuParts";
 import {
   emptySprite,

@@ -1,6 +1,4 @@
 import { clickEvent, comp, node, ref } from "../../../engine/data/build";
-import "../eat/MermaidPrincessCakeEatControllerMC";
-import "../masks/MyEatMaskMC";
 import {
   finger,
   finishEffect,

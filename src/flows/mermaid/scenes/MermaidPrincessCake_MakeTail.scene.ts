@@ -1,6 +1,5 @@
 import { comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../tail/MakeMermaidPrincessTailControllerMC";
 import {
   box,
   DRAG,

@@ -1,6 +1,5 @@
 import { clickEvent, comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../masks/MyMaskMC";
 import { DRAG, drag, dragRecord, FROM, IMG, MC, moveIn, moveOut, pic, SIDE, STEP } from "./mermaidSceneParts";
 
 /** The smear sound of the masks. */

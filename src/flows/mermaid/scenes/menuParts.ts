@@ -1,6 +1,5 @@
 import { comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../framework/icons/DecocarationIconLoaderMC";
 import { IMG, pic } from "./mermaidSceneParts";
 
 /** Height of a menu strip and the gap between its icons. */

@@ -1,13 +1,5 @@
 import { clickEvent, comp, type NodeOpts, node, ref, scene } from "../../../engine/data/build";
 import type { ComponentData, DataValue, NodeData, RecordData, SceneData } from "../../../engine/data/types";
-import "../../../framework/drag/SpriteDragMC";
-import "../../../framework/entrance/MoveInMC";
-import "../../../framework/entrance/MoveOutMC";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../framework/tasks/CVL_ScaleByTask";
-import "../../../framework/tasks/FingerTipTaskMC";
-import "../../../framework/tasks/MoveInTaskMC";
 
 /** Root of the flow's pictures, sounds and effects in "resources". */
 export const MC = "MermaidPrincessCake";

@@ -1,6 +1,5 @@
 import { comp, node } from "../../../../../../engine/data/build";
 import type { NodeData } from "../../../../../../engine/data/types";
-import "../../../../../../engine/render/ParticleSystem";
 
 /** "MermaidPrincessCake/prefab/trailing": the sparkling trail that carries a choice to the cake. */
 const trailing: NodeData = node("trailing", { width: 40, height: 40 }, [
