@@ -38,6 +38,25 @@ export interface RoadHooks {
   beforeBites?: () => Promise<void>;
 }
 
+/** Holds a node and pulls it leftwards, a few units per move (a whole pixel on a small screen), until `done`. */
+export async function pullLeft(
+  p: Player,
+  q: string,
+  moves: number,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  await p.ready?.(q);
+  const from = await centre(p, q);
+  await p.touchStart(from);
+  let at = from;
+  for (let i = 1; i <= moves; i++) {
+    at = { x: from.x - 4 * i, y: from.y };
+    await p.touchMove(at);
+    if (i % 10 === 0 && (await done())) break;
+  }
+  await p.touchEnd(at);
+}
+
 /** Levels the two round cakes: drops each tool on its cake and pulls the back part leftwards. */
 export async function cutCakes(p: Player, until: Until, hooks: RoadHooks = {}): Promise<void> {
   for (const name of ["circleCake", "circleCake copy"]) {
@@ -46,13 +65,15 @@ export async function cutCakes(p: Player, until: Until, hooks: RoadHooks = {}): 
     await p.drag(`${cake}/cut_0`, cake, 0.4);
     await until(() => active(p, `${cake}/cut_1`), 3, `the parts of ${name} are in the cake`);
     // One unit along the cut per leftward move, however far the finger goes; the finger lifts half-way.
+    const cut = async (): Promise<boolean> => {
+      const back = await p.find(`${cake}/cut_1`);
+      return !back?.active || (await compEnabled(p, `${cake}/cut_1`, "MoveOutMC"));
+    };
     if (name === "circleCake") await hooks.beforeCut?.(cake);
-    const from = await centre(p, `${cake}/cut_1`);
-    await stroke(p, from, { x: from.x - 200, y: from.y }, 100);
+    await pullLeft(p, `${cake}/cut_1`, 100, cut);
     if (name === "circleCake") await hooks.midCut?.(cake);
-    const again = await centre(p, `${cake}/cut_1`);
-    await stroke(p, again, { x: again.x - 240, y: again.y }, 120);
-    await until(() => compEnabled(p, `${cake}/cut_1`, "MoveOutMC"), 1, `${name} is cut`);
+    await pullLeft(p, `${cake}/cut_1`, 200, cut);
+    await until(cut, 1, `${name} is cut`);
   }
   await until(() => active(p, `${STEP}/next_btn`), 6, "the next button shows after the second cut");
   await p.tap(`${STEP}/next_btn`);
@@ -116,7 +137,7 @@ export async function rubToolOver(
     await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 20, y: a.y + ((b.y - a.y) * i) / 20 });
   let ok = false;
   for (let k = 0; k < maxMoves; k++) {
-    if (await done()) {
+    if (k % 20 === 0 && (await done())) {
       ok = true;
       break;
     }
