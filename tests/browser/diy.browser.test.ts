@@ -1,13 +1,11 @@
-import { mkdirSync, writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import type { NodeView } from "../../src/testing";
 import { dollStep, pickIcon, playGift, untilOf } from "../diy/diyRoad";
 import { pagePlayer, pageRect } from "../twocake/pagePlayer";
 import { active, type Player } from "../twocake/player";
 import { TABLET } from "./support/openGame";
-import { type Shot, shot } from "./support/pixels";
+import { changedShare, type Shot, saveShot, shot } from "./support/pixels";
 import { useChromium } from "./support/useChromium";
 
 const chromium = useChromium();
@@ -17,26 +15,7 @@ const SPEED = 4;
 
 type Rect = { x: number; y: number; width: number; height: number };
 
-/** Share of pixels whose colour moved by more than a little between two shots of one place. */
-function changedShare(a: Shot, b: Shot): number {
-  let changed = 0;
-  const n = Math.min(a.data.length, b.data.length) / 4;
-  for (let i = 0; i < n; i++) {
-    const d =
-      Math.abs(a.data[i * 4]! - b.data[i * 4]!) +
-      Math.abs(a.data[i * 4 + 1]! - b.data[i * 4 + 1]!) +
-      Math.abs(a.data[i * 4 + 2]! - b.data[i * 4 + 2]!);
-    if (d > 60) changed++;
-  }
-  return changed / n;
-}
-
-function save(name: string, s: Shot): void {
-  mkdirSync(OUT, { recursive: true });
-  const png = new PNG({ width: s.width, height: s.height });
-  s.data.copy(png.data);
-  writeFileSync(`${OUT}/${name}.png`, PNG.sync.write(png));
-}
+const save = (name: string, s: Shot): void => saveShot(OUT, name, s);
 
 /** A world rectangle around a point, as a node view for the page mapping. */
 const around = (x: number, y: number, width: number, height: number): NodeView =>

@@ -1,4 +1,5 @@
 import { expect } from "vitest";
+import { swipeIntoViewV } from "../dollcake/dollSteps";
 import { active, centre, compEnabled, type Player, type WorldPoint } from "../twocake/player";
 
 /** The choices of one DIY cake. */
@@ -30,22 +31,7 @@ const CONTENT = "Canvas/scrollView/view/content";
 /** Swipes the vertical strip like a finger until the icon lies wholly inside its window. */
 export async function swipeIconIntoView(p: Player, icon: string, maxSwipes = 8): Promise<boolean> {
   await p.ready?.(STRIP);
-  for (let i = 0; ; i++) {
-    const v = await p.find(`${STRIP}/view`);
-    const it = await p.find(`${CONTENT}/${icon}`);
-    if (!v || !it) return false;
-    const lo = v.y - v.height / 2 + it.height / 2;
-    const hi = v.y + v.height / 2 - it.height / 2;
-    if (it.y >= lo && it.y <= hi) return true;
-    if (i === maxSwipes) return false;
-    const limit = v.height * 0.6;
-    const by = Math.max(-limit, Math.min(limit, v.y - it.y));
-    const from = { x: v.x, y: v.y - by / 2 };
-    await p.touchStart(from);
-    for (let k = 1; k <= 15; k++) await p.touchMove({ x: v.x, y: from.y + (by * k) / 15 });
-    await p.touchEnd({ x: v.x, y: from.y + by });
-    await p.advance(0.5);
-  }
+  return swipeIntoViewV(p, `${STRIP}/view`, `${CONTENT}/${icon}`, maxSwipes);
 }
 
 /** Taps an icon of the strip once the strip holds it and has settled. */

@@ -90,7 +90,7 @@ describe("the carving knives", () => {
 });
 
 const CREAM = "Canvas/cake1/cake";
-const blobsOn = (g: GameDriver, m: number): number =>
+const blobsOn = (m: number): number =>
   findNode(`${CREAM}/cream${m}`)!.children.filter((c) => /^cream\d+$/.test(c.name) && c.scaleX > 0.99).length;
 const copies = (): number => findNode("Canvas/cake1/cake0/after")!.childrenCount;
 
@@ -108,13 +108,13 @@ describe("the tap bag", () => {
     await g.tap(bag);
     await g.tap(bag);
     await g.advance(0.5);
-    expect(blobsOn(g, 1)).toBe(1);
+    expect(blobsOn(1)).toBe(1);
     expect(shown(g, `${bag}/tipClick`)).toBe(false);
     await g.tap(bag);
     await g.advance(0.5);
     await g.tap(bag);
     await g.advance(1.2);
-    expect(blobsOn(g, 1)).toBe(3);
+    expect(blobsOn(1)).toBe(3);
     expect(copies()).toBe(1);
     expect(findNode("Canvas/cake1/cake0/after")!.children[0]!.x).toBe(0);
     expect(shown(g, bag)).toBe(false);
@@ -194,10 +194,10 @@ describe("a reset of the cream step", () => {
     expect(g.findAll("cream_1")).toHaveLength(1);
     await pickCream(g, 1);
     expect(await g.runUntil(() => shown(g, `${bag}/tipClick`), 3)).toBe(true);
-    expect(blobsOn(g, 1)).toBe(0);
+    expect(blobsOn(1)).toBe(0);
     await g.tap(bag);
     await g.advance(0.5);
-    expect(blobsOn(g, 1)).toBe(1);
+    expect(blobsOn(1)).toBe(1);
     for (let i = 0; i < 2; i++) {
       await g.tap(bag);
       await g.advance(0.5);

@@ -1,3 +1,4 @@
+import { mkdirSync, writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 
@@ -38,4 +39,26 @@ export function colourCount(s: Shot): number {
     seen.add(((s.data[i]! >> 4) << 8) | ((s.data[i + 1]! >> 4) << 4) | (s.data[i + 2]! >> 4));
   }
   return seen.size;
+}
+
+/** Share of pixels whose colour moved by more than a little (summed channels over 60) between two shots of one place. */
+export function changedShare(a: Shot, b: Shot): number {
+  let changed = 0;
+  const n = Math.min(a.data.length, b.data.length) / 4;
+  for (let i = 0; i < n; i++) {
+    const d =
+      Math.abs(a.data[i * 4]! - b.data[i * 4]!) +
+      Math.abs(a.data[i * 4 + 1]! - b.data[i * 4 + 1]!) +
+      Math.abs(a.data[i * 4 + 2]! - b.data[i * 4 + 2]!);
+    if (d > 60) changed++;
+  }
+  return changed / n;
+}
+
+/** Writes a shot as a PNG file under the folder (made when missing), for looking at after a run. */
+export function saveShot(folder: string, name: string, s: Shot): void {
+  mkdirSync(folder, { recursive: true });
+  const png = new PNG({ width: s.width, height: s.height });
+  s.data.copy(png.data);
+  writeFileSync(`${folder}/${name}.png`, PNG.sync.write(png));
 }
