@@ -8,6 +8,7 @@ import {
   eatenPicture,
   type FrozenChoices,
   MOULDS,
+  playDec,
   playEat,
   playFrozenRoad,
 } from "./frozenRoad";
@@ -78,7 +79,6 @@ describe("the Frozen princess cake, played by touch, shaking and time", () => {
     const g = createGame();
     await g.start(FrozenScene.dec);
     const p = frozenDriverPlayer(g);
-    const { playDec } = await import("./frozenRoad");
     await playDec(p, SECOND.cakes);
     expect(await g.runUntil(() => g.sceneName === FrozenScene.eat, 12)).toBe(true);
     await playEat(p, "eatAgain");

@@ -2,6 +2,12 @@ import { expect } from "vitest";
 import { active, centre, compEnabled, pictureOf, type WorldPoint } from "../twocake/player";
 import type { FrozenPlayer } from "./frozenPlayer";
 
+/** Looks taken around the first piece of work of a step (screenshots in Chromium). */
+export interface StepHooks {
+  before: () => Promise<void>;
+  after: () => Promise<void>;
+}
+
 /** Waits for a condition of the game, failing with a message when it does not come. */
 export async function until(p: FrozenPlayer, pred: () => Promise<boolean>, seconds: number, what: string) {
   expect(await p.runUntil(pred, seconds), what).toBe(true);
@@ -133,15 +139,20 @@ export async function pullKnife(p: FrozenPlayer, dy: number): Promise<void> {
 }
 
 /** The cutting step: the moulds in the given order, then the knife over each small cake. */
-export async function playCut(p: FrozenPlayer, order: string[] = MOULDS): Promise<void> {
+export async function playCut(p: FrozenPlayer, order: string[] = MOULDS, hooks?: StepHooks): Promise<void> {
   const step = "Canvas/layout/cutStep";
   for (const name of order) {
     const q = name.includes("/") ? name : `${step}/${name}`;
     await until(p, dragReady(p, q), 12, `${name} can be dragged`);
     await p.drag(q, `${step}/bakingTray`, 0.3);
   }
+  if (hooks) {
+    await until(p, async () => (await p.find("knife"))?.opacity === 255, 12, "the knife comes");
+    await hooks.before();
+  }
   for (let k = 0; k < 3; k++) {
     await until(p, knifeOnCake(p), 12, `the knife is over small cake ${k}`);
+    if (k === 1) await hooks?.after();
     await pullKnife(p, 45);
     await until(p, async () => !(await knifeOnCake(p)()), 4, `small cake ${k} is cut`);
   }
@@ -201,15 +212,35 @@ async function dropOnStands(p: FrozenPlayer, pieces: string[], order: StandOrder
 }
 
 /** The cream step: pieces onto the stands in the given order, the three cream stages painted by the bags. */
-export async function playSmear(p: FrozenPlayer, order: StandOrder = [0, 1, 2]): Promise<void> {
+export async function playSmear(
+  p: FrozenPlayer,
+  order: StandOrder = [0, 1, 2],
+  hooks?: StepHooks,
+): Promise<void> {
   const stands = [0, 1, 2];
   await dropOnStands(
     p,
     stands.map((k) => `${SMEAR}/cakeDownDragRoot/cakeDown_${k}`),
     order,
   );
-  for (const k of stands)
-    await creamWithBag(p, `${SMEAR}/creamBag_1`, `${SMEAR}/stand_${k}/target/cake_0/cream1`);
+  const firstCream = (k: number) => `${SMEAR}/stand_${k}/target/cake_0/cream1`;
+  if (hooks) {
+    await until(
+      p,
+      async () => (await p.find(firstCream(2)))?.active === true,
+      5,
+      "the bottom cakes are down",
+    );
+    await p.advance(0.3);
+    await hooks.before();
+  }
+  for (const k of stands) {
+    if (k === 1 && hooks) {
+      await until(p, () => aimedAt(p, `${SMEAR}/creamBag_1`, firstCream(1)), 6, "the bag moves on");
+      await hooks.after();
+    }
+    await creamWithBag(p, `${SMEAR}/creamBag_1`, firstCream(k));
+  }
   await dropOnStands(
     p,
     stands.map((k) => `${SMEAR}/princessDragRoot/princess_${k}`),
@@ -277,10 +308,20 @@ export async function playDec(p: FrozenPlayer, choices: readonly CakeChoice[]): 
 const EAT_MASK = "Canvas/layout/eatStep/eatMask";
 
 /** The eating step: bites over the row of cakes until the buttons show, then the next button. */
-export async function playEat(p: FrozenPlayer, leave: "nextBtn" | "eatAgain" = "nextBtn"): Promise<void> {
+export async function playEat(
+  p: FrozenPlayer,
+  leave: "nextBtn" | "eatAgain" = "nextBtn",
+  hooks?: StepHooks & { bites: WorldPoint[] },
+): Promise<void> {
   const step = "Canvas/layout/eatStep";
   await until(p, async () => (await p.find(`${step}/taptoEat`))?.opacity === 255, 8, "the hint comes");
   await p.advance(1.2);
+  if (hooks) {
+    await hooks.before();
+    for (const b of hooks.bites) await p.tap(b);
+    await p.advance(0.3);
+    await hooks.after();
+  }
   const area = await p.find(`${EAT_MASK}/eatArea`);
   if (!area) throw new Error("no eating area");
   const bites: WorldPoint[] = [];
