@@ -17,7 +17,8 @@ import {
 const STEP = "Canvas/layout/decStep";
 const PASTER = "FrozenPrincessCake_paster";
 const controller = () => findNode(STEP)!.getComponent(FrozenPrincessCakeDecController)!;
-const cake = (k: number) => findNode(`${STEP}/princessCake_${k}`) ?? findNode(`${STEP}/safeArea/princessCake_${k}`)!;
+const cake = (k: number) =>
+  findNode(`${STEP}/princessCake_${k}`) ?? findNode(`${STEP}/safeArea/princessCake_${k}`)!;
 const part = (n: Node, name: string) => n.getChildByName("cake")!.getChildByName(name)!;
 const picture = (n: Node | null) => n?.getComponent(Sprite)?.spriteFrame?.texture.path ?? null;
 const next = () => findNode(`${STEP}/nextBtn`)!;
@@ -44,7 +45,10 @@ describe("decorating three cakes", () => {
     await g.advance(1);
     expect(picture(part(c, "skirt"))).toBe(`${DEC_PICTURES.skirt}3`);
     expect(picture(part(c, "girdle"))).toBe(`${DEC_PICTURES.girdle}2`);
-    expect(part(c, "paster").children.map(picture)).toEqual([`${DEC_PICTURES.paster}0`, `${DEC_PICTURES.paster}4`]);
+    expect(part(c, "paster").children.map(picture)).toEqual([
+      `${DEC_PICTURES.paster}0`,
+      `${DEC_PICTURES.paster}4`,
+    ]);
     expect(part(c, "princess").getPosition()).toEqual({ x: 0, y: 170 });
     for (const s of part(c, "paster").children) {
       const at = s.getPosition();

@@ -1,7 +1,5 @@
 import { comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../engine/render/Mask";
-import "../cut/CutCakeWithMouldController";
 import { FrozenScene } from "../steps/frozenScenes";
 import {
   box,

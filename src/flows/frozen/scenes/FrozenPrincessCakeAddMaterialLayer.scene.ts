@@ -1,9 +1,5 @@
 import { comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../framework/ingredients/BlenderMixZK";
-import "../../../framework/mix/MixComponentZK";
-import "../../../framework/tasks/CVL_DragFallTask";
-import "../material/FrozenPrincessCakeAddMaterialController";
 import { FROZEN_FIRST_SCENE } from "../steps/frozenScenes";
 import {
   box,

@@ -1,7 +1,4 @@
 import { comp, node, ref } from "../../../engine/data/build";
-import "../../../engine/audio/AudioSource";
-import "../../../framework/tasks/CVL_FingerTipTask";
-import "../bake/FrozenPrincessCakeBakingCakeController";
 import { FrozenScene } from "../steps/frozenScenes";
 import {
   box,

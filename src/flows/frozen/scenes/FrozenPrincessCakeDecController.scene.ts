@@ -1,12 +1,5 @@
 import { clickEvent, comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../engine/collide/PolygonCollider";
-import "../../../engine/input/BlockInputEvents";
-import "../../../engine/render/Mask";
-import "../../../engine/ui/Layout";
-import "../../../engine/ui/ScrollView";
-import "../../../framework/icons/DecocarationIconLoader";
-import "../dec/FrozenPrincessCakeDecController";
 import { GIRDLE_CATEGORY, SKIRT_CATEGORY } from "../dec/FrozenPrincessCakeDecController";
 import { FrozenScene } from "../steps/frozenScenes";
 import {

@@ -1,10 +1,5 @@
 import { clickEvent, comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/input/BlockInputEvents";
-import "../../../framework/mask/EatMaskZK";
-import "../../../shell/buttons/NextButton";
-import "../eat/FrozenPrincessCakeEatController";
 import { FROZEN_END_SCENE, FrozenScene } from "../steps/frozenScenes";
 import {
   FULL_HEIGHT,

@@ -1,8 +1,5 @@
 import { comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../framework/mask/CustomMaskZK";
-import "../../../framework/scribble/CVL_TouchScribbleToolUpdate";
-import "../smear/FrozenPrincessCakeSmearController";
 import { FrozenScene } from "../steps/frozenScenes";
 import {
   box,

@@ -1,7 +1,4 @@
 import { comp, node, ref } from "../../../engine/data/build";
-import "../../../engine/audio/AudioSource";
-import "../../../framework/tasks/CVL_OpacityToTask";
-import "../pour/PourIntoBakingTrayController";
 import { FrozenScene } from "../steps/frozenScenes";
 import {
   FULL_WIDTH,

@@ -1,16 +1,5 @@
 import { clickEvent, comp, type NodeOpts, node, ref, scene } from "../../../engine/data/build";
 import type { ComponentData, DataValue, NodeData, RecordData, SceneData } from "../../../engine/data/types";
-import "../../../corvel/EnableComponentTask";
-import "../../../engine/collide/BoxCollider";
-import "../../../engine/render/ParticleSystem";
-import "../../../engine/render/Sprite";
-import "../../../engine/ui/Button";
-import "../../../framework/drag/SpriteDragZK";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../framework/tasks/CVL_MoveInTask";
-import "../../../framework/tasks/CVL_MoveOutTask";
-import "../../../framework/tasks/CVL_PlayParticleTask";
 import { FINISH_PARTICLE_EVENT } from "../steps/frozenScenes";
 
 /** Folder of the flow's pictures. */

@@ -1,6 +1,5 @@
 import { comp, node } from "../../../../../engine/data/build";
 import type { NodeData } from "../../../../../engine/data/types";
-import "../../../../../engine/render/ParticleSystem";
 
 /** "FrozenPrincessCake/decorate": the sparkle burst added to a girdle. */
 const decorate: NodeData = node("decorate", { zIndex: 30 }, [

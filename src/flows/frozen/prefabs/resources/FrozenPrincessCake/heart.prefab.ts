@@ -1,6 +1,5 @@
 import { comp, node } from "../../../../../engine/data/build";
 import type { NodeData } from "../../../../../engine/data/types";
-import "../../../../../engine/render/ParticleSystem";
 
 /** "FrozenPrincessCake/heart": hearts that burst over a creamed cake. */
 const heart: NodeData = node("heart", { zIndex: 30 }, [

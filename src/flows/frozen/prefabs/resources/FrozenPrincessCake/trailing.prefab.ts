@@ -1,6 +1,5 @@
 import { comp, node } from "../../../../../engine/data/build";
 import type { NodeData } from "../../../../../engine/data/types";
-import "../../../../../engine/render/ParticleSystem";
 
 /** "FrozenPrincessCake/trailing": the trail that flies from a touched icon to the cake. */
 const trailing: NodeData = node("trailing", { zIndex: 30 }, [
