@@ -1,11 +1,5 @@
 import { comp, node, ref, scene } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../engine/render/Mask";
-import "../../../framework/mask/MaskDrawZK";
-import "../../../framework/scribble/TouchScribbleByAnimationTask";
-import "../../../framework/tasks/CVL_OpacityToTask";
-import "../../../framework/tasks/CVL_PlayAudioTask";
-import "../layers/chrisPrincessCake_Step_1";
 import {
   commonNodes,
   Direction,

@@ -1,10 +1,5 @@
 import { comp, node, ref, scene } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../engine/render/Mask";
-import "../../../framework/mask/MaskDrawZK";
-import "../../../framework/scribble/TouchScribbleByAnimationTask";
-import "../scrape/chrisPrincessCake_Step_2";
 import {
   commonNodes,
   Direction,

@@ -1,10 +1,5 @@
 import { comp, node, ref, scene } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../corvel/TouchEventEmitTask";
-import "../../../corvel/TouchPlayAnimationTask";
-import "../../../engine/render/Animation";
-import "../fondant/chrisPrincessCake_Step_3";
-import "../fondant/holeKnifeAnima";
 import {
   commonNodes,
   Direction,

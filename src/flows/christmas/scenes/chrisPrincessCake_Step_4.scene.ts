@@ -1,15 +1,5 @@
 import { clickEvent, comp, node, ref, scene } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../corvel/SprinkleController";
-import "../../../engine/render/Mask";
-import "../../../engine/ui/Layout";
-import "../../../engine/ui/ScrollView";
-import "../../../engine/ui/Toggle";
-import "../../../engine/ui/ToggleContainer";
-import "../../../framework/icons/DecocarationIconLoader";
-import "../../../framework/mask/MaskDrawZK";
-import "../../../framework/scribble/TouchScribbleTaskByFinger";
-import "../decorate/chrisPrincessCake_Step_4";
 import { PRINCESS_BUNDLE } from "../decorate/princessPictures";
 import {
   CAKE_IN_H,

@@ -1,11 +1,5 @@
 import { comp, node, ref, scene } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import "../../../engine/audio/AudioSource";
-import "../../../framework/mask/EatMask";
-import "../../../framework/mask/MaskDrawZK";
-import "../../../framework/tasks/CVL_MoveOutTask";
-import "../../../framework/tasks/EatMaskTask";
-import "../eat/chrisPrincessCake_Step_5";
 import {
   CAKE_IN_H,
   CAKE_IN_W,

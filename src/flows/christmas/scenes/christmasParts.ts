@@ -1,19 +1,5 @@
 import { clickEvent, comp, type NodeOpts, node, ref } from "../../../engine/data/build";
 import type { ComponentData, DataValue, NodeData, RecordData } from "../../../engine/data/types";
-import "../../../corvel/ButtonClickTask";
-import "../../../corvel/EnableComponentTask";
-import "../../../corvel/loadPreFab";
-import "../../../corvel/NodeDrag";
-import "../../../engine/collide/BoxCollider";
-import "../../../engine/render/ParticleSystem";
-import "../../../engine/render/Sprite";
-import "../../../engine/ui/Button";
-import "../../../framework/layout/BgScaleZK";
-import "../../../framework/layout/ViewSizeAdapterZK";
-import "../../../framework/tasks/CVL_PlayParticleTask";
-import "../../../framework/tasks/FingerTipTask";
-import "../../../framework/tasks/MoveInTask";
-import "../../../shell/buttons/ClickChangeScene";
 import { Direction } from "../../../framework/helpers/Direction";
 
 /** Pictures of the flow in the resources bundle. */

@@ -1,10 +1,5 @@
 import { clickEvent, comp, node, ref } from "../../../../../engine/data/build";
 import type { NodeData } from "../../../../../engine/data/types";
-import "../../../../../engine/input/BlockInputEvents";
-import "../../../../../engine/render/Label";
-import "../../../../../engine/render/Sprite";
-import "../../../../../engine/ui/Button";
-import "../../../../../shell/popups/popLayer";
 import { shadePicture } from "../../../../../shell/prefabs/shadePicture";
 
 const IMG = "image/christmas/popLayer";
