@@ -1,0 +1,133 @@
+import { describe, expect, it } from "vitest";
+import { ActionHelper } from "../../corvel/ActionHelper";
+import { ConvertARHelper } from "../../corvel/ConvertARHelper";
+import { CorvelResLoadHelper } from "../../corvel/CorvelResLoadHelper";
+import { MySoundPlayer } from "../../corvel/MySoundPlayer";
+import { director } from "../../engine/core/Director";
+import { getClassByName, loadClasses } from "../../engine/core/registry";
+import { NodeActionCPC } from "../../framework/helpers/NodeActionCPC";
+import { StageHelper } from "../../framework/helpers/StageHelper";
+import { TransitionSceneHelper } from "../../framework/transition/TransitionSceneHelper";
+import { createGame, findNode } from "../../testing";
+
+const STEPS = [1, 2, 3, 4, 5].map((i) => `chrisPrincessCake_Step_${i}`);
+
+describe("the Christmas flow's frame", () => {
+  it.each(STEPS)("%s starts on its own by name and runs its intro with no error", async (name) => {
+    const g = createGame();
+    await g.start(name);
+    await g.advance(3);
+    expect(g.sceneName).toBe(name);
+    expect(g.errors).toEqual([]);
+  });
+
+  it.each([
+    ...STEPS,
+    "holeKnifeAnima",
+    "NodeDrag",
+    "NodeDragEvent",
+    "SprinkleController",
+    "TouchScribbleTaskByFinger",
+    "TouchScribbleByAnimationTask",
+    "TouchPlayAnimationTask",
+    "TouchEventEmitTask",
+    "EnableComponentTask",
+    "ButtonClickTask",
+    "EatMaskTask",
+    "EatMask",
+    "ClickChangeScene",
+    "loadPreFab",
+    "popLayer",
+    "DecocarationIconLoader",
+    "ViewSizeAdapter",
+    "BgSizeAdapter",
+    "MoveInTask",
+    "FingerTipTask",
+    "PlayParticleTask",
+    "PlayAudioTask",
+    "MoveOutTask",
+    "ScaleByTask",
+  ])("%s is registered under its own name", async (name) => {
+    createGame();
+    await loadClasses([name]);
+    expect(getClassByName(name), name).toBeDefined();
+  });
+
+  it("has the framework's static services", () => {
+    for (const f of [
+      ActionHelper.getScaleShakeAction,
+      ConvertARHelper.convetOtherNodeSpaceAR,
+      StageHelper.findNode,
+      StageHelper.changeParent,
+      StageHelper.captureNodeSize,
+      NodeActionCPC.ZoomAction,
+      MySoundPlayer.playAudio,
+      MySoundPlayer.playDoneAudio,
+      MySoundPlayer.playFlyOutAudio,
+      MySoundPlayer.playNiceRandom,
+    ])
+      expect(typeof f).toBe("function");
+    expect(TransitionSceneHelper.getInstance()).toBe(TransitionSceneHelper.getInstance());
+    expect(CorvelResLoadHelper.getInstance()).not.toBe(MySoundPlayer.getInstance());
+  });
+
+  it("the Christmas zoom keeps an explicit zero amount, defaults a missing one, and then calls back", async () => {
+    const g = createGame();
+    await g.start("chrisPrincessCake_Step_1");
+    const cake = findNode("cakeNode")!;
+    let done = 0;
+    let peak = 0;
+    NodeActionCPC.ZoomAction(cake, 1, 0, () => done++);
+    for (let i = 0; i < 40; i++) {
+      await g.frame();
+      peak = Math.max(peak, cake.scaleX);
+    }
+    expect([peak, done]).toEqual([1, 0]);
+    await g.advance(0.5);
+    expect(done).toBe(1);
+    NodeActionCPC.ZoomAction(cake, undefined, undefined, () => done++);
+    await g.advance(0.5);
+    expect(cake.scaleX).toBeCloseTo(1.05, 2);
+    await g.advance(0.6);
+    expect([cake.scaleX, done]).toEqual([1, 2]);
+  });
+});
+
+describe("the start-over popup", () => {
+  async function open() {
+    const g = createGame();
+    await g.start("chrisPrincessCake_Step_2");
+    await g.advance(1);
+    await g.tap("btn_home");
+    await g.advance(0.1);
+    return g;
+  }
+
+  it.each(["closeBtn", "noBtn"])(
+    "stays above the scene, takes every touch, and %s removes it",
+    async (btn) => {
+      const g = await open();
+      expect(g.find("popLayer")?.active).toBe(true);
+      // The home button under the shade takes no tap: no second popup.
+      await g.tap("btn_home");
+      expect(g.findAll("popLayer")).toHaveLength(1);
+      await g.tap(btn);
+      await g.advance(0.1);
+      expect(g.find("popLayer")).toBeNull();
+      expect(g.sceneName).toBe("chrisPrincessCake_Step_2");
+      expect(g.errors).toEqual([]);
+    },
+  );
+
+  it("yes runs the ad step once, even when tapped twice, and goes Home", async () => {
+    const g = await open();
+    let launches = 0;
+    director.onSceneLaunched(() => launches++);
+    await g.tap("yesBtn");
+    await g.tap("yesBtn");
+    expect(await g.runUntil(() => g.sceneName === "Home", 10)).toBe(true);
+    await g.advance(1);
+    expect(launches).toBe(1);
+    expect(g.errors).toEqual([]);
+  });
+});
