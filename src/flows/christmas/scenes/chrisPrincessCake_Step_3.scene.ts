@@ -55,7 +55,7 @@ const fondant: NodeData = node(
 /** The knife in the cake: its cut plays while it is held; the clip event puts the fondant on the blade. */
 const knifeIn: NodeData = node(
   "knifeInNode",
-  { y: 150, width: 140, height: 320, opacity: 0, zIndex: 40 },
+  { y: 150, width: 140, height: 320, opacity: 0 },
   [
     comp("Animation", {
       clips: [
