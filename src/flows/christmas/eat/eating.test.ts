@@ -60,7 +60,9 @@ describe("chrisPrincessCake_Step_5", () => {
     const done = heard.find((h) => h.startsWith("eatDone"))!.split("@")[1];
     expect(heard.find((h) => h.startsWith("Victory"))!.split("@")[1]).toBe(done);
     await g.advance(1);
-    expect(findNode("taptoeat")!.getBoundingBoxToWorld().y).toBeGreaterThan(director.view.getVisibleSize().height);
+    expect(findNode("taptoeat")!.getBoundingBoxToWorld().y).toBeGreaterThan(
+      director.view.getVisibleSize().height,
+    );
     expect(
       await g.runUntil(
         () => g.find("btn_next")?.details.find((d) => d.name === "Button")?.enabled === true,
