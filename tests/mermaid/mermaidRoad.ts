@@ -180,6 +180,9 @@ export async function cutHole(p: Player, until: Until): Promise<void> {
 /** Taps an icon of a menu, swiping the menu first when the icon lies beyond its window. */
 export async function pickIcon(p: Player, menu: string, icon: string): Promise<void> {
   const item = `${menu}/view/content/${icon}`;
+  // The menu may still be sliding in, and its icons loading.
+  expect(await p.runUntil(async () => (await p.find(item)) !== null, 5), `${icon} is in ${menu}`).toBe(true);
+  await p.ready?.(`${menu}/view`);
   expect(await swipeIntoView(p, `${menu}/view`, item), `${icon} can be reached in ${menu}`).toBe(true);
   await p.tap(item);
 }
