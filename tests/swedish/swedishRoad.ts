@@ -161,7 +161,11 @@ export async function playShapingCake(p: SwedishPlayer): Promise<void> {
 }
 
 /** "addDough": turn the bowl out, roll the dough (in two holds), four knife taps. */
-export async function playAddDough(p: SwedishPlayer, next = "decorateCake"): Promise<void> {
+export async function playAddDough(
+  p: SwedishPlayer,
+  next = "decorateCake",
+  aroundCut?: Around,
+): Promise<void> {
   await waitTappable(p, "Canvas/bowl");
   await p.tap("Canvas/bowl");
   await waitFor(p, "the dough's pin", () => active(p, "Canvas/dough/rollingpin"), 10);
@@ -176,8 +180,14 @@ export async function playAddDough(p: SwedishPlayer, next = "decorateCake"): Pro
   for (let k = 0; k < 4; k++) {
     await waitFor(p, "the knife at its edge", () => active(p, "Canvas/cake/knife"), 10);
     await p.advance(1.2);
+    if (k === 0) await aroundCut?.before();
     await p.tap("Canvas/cake/knife");
     await waitFor(p, `edge ${k} cut`, async () => !(await active(p, `Canvas/cake/dough/${k}`)), 3);
+    if (k === 0) {
+      // The cut edge has fallen out of sight.
+      await waitFor(p, "the cut edge gone", async () => !(await active(p, "Canvas/cake/dough/drop0")), 3);
+      await aroundCut?.after();
+    }
   }
   if (next) await waitScene(p, next);
 }
@@ -238,6 +248,7 @@ export async function playDecorateCake(
   p: SwedishPlayer,
   d: DecorationChoices,
   beforeNext?: () => Promise<void>,
+  aroundPaint?: Around,
 ): Promise<void> {
   if (d.cake > 0) {
     await pick(p, "cake", d.cake);
@@ -250,7 +261,9 @@ export async function playDecorateCake(
       },
       5,
     );
+    await aroundPaint?.before();
     await paintCoat(p);
+    await aroundPaint?.after();
   }
   for (const category of ["cream", "topper"] as const) {
     if (d[category] === 0) continue;
@@ -268,6 +281,7 @@ export async function playEatSwedishCake(
   p: SwedishPlayer,
   maxBites = 200,
   beforeBites?: () => Promise<void>,
+  aroundBites?: Around,
 ): Promise<number> {
   await waitFor(
     p,
@@ -284,6 +298,16 @@ export async function playEatSwedishCake(
   for (let dy = -220; dy <= 220; dy += 70)
     for (let dx = -280; dx <= 280; dx += 70) spots.push({ x: cake.x + dx, y: cake.y + dy });
   let bites = 0;
+  if (aroundBites) {
+    // Three bites in the cake's upper left, then the crumbs settle.
+    await aroundBites.before();
+    for (const spot of firstBites(cake)) {
+      await p.tap(spot);
+      bites++;
+    }
+    await p.advance(1.5);
+    await aroundBites.after();
+  }
   while (!(await active(p, "Canvas/btn_next")) && bites < maxBites) {
     await p.tap(spots[bites % spots.length]!);
     bites++;
@@ -302,8 +326,20 @@ export const SECOND_CHOICES: SwedishChoices = {
   decoration: { cake: 9, cream: 2, topper: 14 },
 };
 
+/** Something a test looks at just before and just after a gesture. */
+export interface Around {
+  before: () => Promise<void>;
+  after: () => Promise<void>;
+}
+
 /** Hooks of a whole road. */
 export interface RoadHooks {
+  /** Around the painting of the coating. */
+  aroundPaint?: Around;
+  /** Around the first knife tap. */
+  aroundCut?: Around;
+  /** Around the first bites. */
+  aroundBites?: Around;
   /** In the decoration step, just before next. */
   beforeNext?: () => Promise<void>;
   /** In the eating step, once its cake takes bites. */
@@ -326,10 +362,19 @@ export async function playSwedishRoad(
   await step(() => playMakeCake(p, c));
   await step(() => playCutCake(p, c));
   await step(() => playShapingCake(p));
-  await step(() => playAddDough(p));
-  await step(() => playDecorateCake(p, c.decoration, hooks.beforeNext));
+  await step(() => playAddDough(p, "decorateCake", hooks.aroundCut));
+  await step(() => playDecorateCake(p, c.decoration, hooks.beforeNext, hooks.aroundPaint));
   await step(async () => {
-    await playEatSwedishCake(p, 200, hooks.beforeBites);
+    await playEatSwedishCake(p, 200, hooks.beforeBites, hooks.aroundBites);
   });
   return met;
+}
+
+/** The first bites of a road with a look at them: the cake's upper left. */
+export function firstBites(cake: WorldPoint): WorldPoint[] {
+  return [
+    { x: cake.x - 200, y: cake.y + 150 },
+    { x: cake.x - 140, y: cake.y + 110 },
+    { x: cake.x - 220, y: cake.y + 70 },
+  ];
 }
