@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { director } from "../../src/engine/core/Director";
+import { HomeController } from "../../src/flows/dollcake/home/HomeController";
 import { AudioMgr } from "../../src/framework/sound/AudioMgr";
 import { createGame, type GameDriver } from "../../src/testing";
 
@@ -34,6 +36,17 @@ describe("the doll cake's start screen", () => {
     await g.tap(at);
     expect(g.logs.some((l) => l.line.includes("ignored"))).toBe(false);
     expect(await g.runUntil(() => g.sceneName === "superposeCake", 4)).toBe(true);
+    expect(g.errors).toEqual([]);
+  });
+
+  it("a scatter without pictures makes nothing", async () => {
+    await g.start("dollCakeHome");
+    const home = director.getCanvas()!.getComponent(HomeController)!;
+    home.slurry = [];
+    await g.advance(2);
+    const before = pieces();
+    home.CreateSlurry();
+    expect(pieces()).toBe(before);
     expect(g.errors).toEqual([]);
   });
 });

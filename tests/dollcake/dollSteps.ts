@@ -170,7 +170,7 @@ export interface DecorPicks {
 }
 
 /** The icon at index k of the open strip (icons share their category's name; the strip lays them out in order). */
-async function iconAt(p: Player, category: string, k: number): Promise<WorldPoint> {
+export async function iconAt(p: Player, category: string, k: number): Promise<WorldPoint> {
   const first = (await p.find(`Canvas/decScrollView/view/content/${category}`))!;
   return { x: first.x + k * (first.width + 12), y: first.y };
 }
@@ -196,7 +196,7 @@ function r0(rows: number, x0: number, x1: number): number {
 }
 
 /** Opens a category's strip and waits until its icons can be tapped. */
-async function openCategory(p: Player, until: Until, category: string): Promise<void> {
+export async function openStrip(p: Player, until: Until, category: string): Promise<void> {
   await p.tap(`Canvas/buttonsScrollView/view/content/${category}`);
   const view = "Canvas/decScrollView/view";
   await until(() => active(p, `${view}/content/${category}`), 3, `the ${category} icons`);
@@ -216,7 +216,7 @@ export async function playDecorate(p: Player, until: Until, picks: DecorPicks): 
   for (const category of ["tinct", "skirt", "paster"] as const) {
     const list = picks[category];
     if (!list?.length) continue;
-    await openCategory(p, until, category);
+    await openStrip(p, until, category);
     for (const k of list) {
       await p.tap(await iconAt(p, category, k));
       await p.advance(0.9);
