@@ -31,10 +31,8 @@ import {
   leadsThere,
   nodeTreeFaults,
   type ScenePlayer,
-  type ScenePlayers,
 } from "../src/testing";
-
-const playerModules = import.meta.glob<{ players: ScenePlayers }>("./**/*.players.ts", { eager: true });
+import { allScenePlayers } from "./scenePlayers";
 
 const RUNS = Number(process.env.ROBUST_RUNS ?? 3);
 const GESTURES = Number(process.env.ROBUST_GESTURES ?? 25);
@@ -52,17 +50,6 @@ const isNotBuiltYet = (e: string): boolean =>
 
 /** Most faults of one kind a failure lists. */
 const LIST_AT_MOST = 12;
-
-function allPlayers(): Map<string, ScenePlayer> {
-  const out = new Map<string, ScenePlayer>();
-  for (const [file, mod] of Object.entries(playerModules)) {
-    for (const [scene, p] of Object.entries(mod.players)) {
-      if (out.has(scene)) throw new Error(`${file}: a second player for scene "${scene}"`);
-      out.set(scene, p);
-    }
-  }
-  return out;
-}
 
 /** The seeds of a scene's runs: fixed per scene name, so a run replays by its seed alone. */
 function seedsOf(scene: string): number[] {
@@ -137,7 +124,7 @@ function touchable(): string[] {
     .map((n) => n.getPath());
 }
 
-const players = allPlayers();
+const players = allScenePlayers();
 const notBuiltYet = NOT_BUILT_YET.filter((s) => !Object.hasOwn(sceneLoaders(), s));
 const scenes = Object.keys(sceneLoaders())
   .filter((s) => ONLY_SCENE === undefined || s === ONLY_SCENE)

@@ -13,8 +13,8 @@ export interface GameOptions {
   storage?: Record<string, string>;
   /** Scripted answers of the native bridge. */
   nativeAnswers?: NativeAnswers;
-  /** Resource paths whose loads fail. */
-  failLoads?: (path: string) => boolean;
+  /** Resource paths whose loads fail (told the bundle and the kind of asset too). */
+  failLoads?: (path: string, bundle: string, kind: string) => boolean;
   /** Echo log lines to the console (off by default; errors are recorded either way). */
   echo?: boolean;
   /** Frame size in pixels (the visible size follows the fit rule). */
@@ -22,7 +22,7 @@ export interface GameOptions {
 }
 
 interface FailingLoads {
-  setFailPredicate?(pred: ((path: string) => boolean) | null): void;
+  setFailPredicate?(pred: ((path: string, bundle: string, kind: string) => boolean) | null): void;
 }
 
 let removeSink: (() => void) | null = null;

@@ -27,17 +27,22 @@ export async function playUntilLeft(
   while (g.sceneName === scene && director.time - start < maxSeconds) {
     const move = moves.find((m) => safeWhen(m));
     if (!move) {
-      await g.advance(IDLE_STEP);
+      await idle(g);
       continue;
     }
     try {
       await move.act();
     } catch (err) {
       lastError = `${move.name}: ${err instanceof Error ? err.message : String(err)}`;
-      await g.advance(IDLE_STEP);
+      await idle(g);
     }
   }
   return g.sceneName === scene ? lastError : null;
+}
+
+/** Lets IDLE_STEP pass frame by frame (also for a quick child, whose `advance` lets no time pass). */
+async function idle(g: GameDriver): Promise<void> {
+  for (let i = 0; i < Math.round(IDLE_STEP * 60); i++) await g.frame();
 }
 
 function safeWhen(m: PlayerMove): boolean {

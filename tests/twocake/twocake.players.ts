@@ -41,7 +41,10 @@ function holdToolMove(g: GameDriver, tool: string, target: string): PlayerMove {
 
 async function batter(g: GameDriver): Promise<void> {
   const ingredients = ["flour", "baking", "sugarSpoon", "eggbowl", "lemon", "vanilla"];
-  await finish(g, [...ingredients.map((n) => dragMove(g, n, "bowl", 3)), holdToolMove(g, "blender", "bowl")]);
+  await finish(g, [
+    ...ingredients.map((n) => dragMove(g, n, "bowl", 0.3)),
+    holdToolMove(g, "blender", "bowl"),
+  ]);
 }
 
 async function milk(g: GameDriver): Promise<void> {

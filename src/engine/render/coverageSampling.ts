@@ -1,11 +1,13 @@
 import type { Node } from "../core/Node";
 import { COVERAGE_ALPHA_THRESHOLD, COVERAGE_STEP, MaskCoverage } from "./MaskCoverage";
+import { Sprite } from "./Sprite";
 import { pictureQuad, quadAlphaAt } from "./spriteLayout";
 
 /**
  * Collects a picture's visible sample points (a grid of COVERAGE_STEP over its displayed rectangle, alpha at
  * least COVERAGE_ALPHA_THRESHOLD) and carries them once into the mask node's local space. The optional size
- * replaces the picture node's content size, around its anchor. No picture or no visible point: an empty
+ * replaces the picture node's content size, around its anchor. A sprite whose picture failed to load counts
+ * its whole rectangle, so that the work over it can still complete. No sprite or no visible point: an empty
  * coverage, whose fraction is 0.
  */
 export function sampleCoverage(
@@ -15,7 +17,10 @@ export function sampleCoverage(
 ): MaskCoverage {
   if (!picture?.isValid || !maskNode?.isValid) return MaskCoverage.empty();
   const quad = pictureQuad(picture);
-  if (!quad) return MaskCoverage.empty();
+  const sprite = picture.getComponent(Sprite);
+  const missing = !quad && !!sprite?.isValid && !sprite.spriteFrame;
+  if (!quad && !missing) return MaskCoverage.empty();
+  const alphaAt = (x: number, y: number): number => (quad ? quadAlphaAt(quad, x, y) : 255);
   const inv = maskNode.getWorldMatrix().invert();
   if (!inv) return MaskCoverage.empty();
   const m = inv.multiply(picture.getWorldMatrix());
@@ -31,7 +36,7 @@ export function sampleCoverage(
     const y = bottom + (j + 0.5) * COVERAGE_STEP;
     for (let i = 0; i < cols; i++) {
       const x = left + (i + 0.5) * COVERAGE_STEP;
-      if (quadAlphaAt(quad, x, y) < COVERAGE_ALPHA_THRESHOLD) continue;
+      if (alphaAt(x, y) < COVERAGE_ALPHA_THRESHOLD) continue;
       xs.push(m.a * x + m.c * y + m.tx);
       ys.push(m.b * x + m.d * y + m.ty);
     }

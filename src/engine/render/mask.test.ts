@@ -95,6 +95,17 @@ describe("mask painting and coverage", () => {
     expect(p.calcProgress()).toBe(0);
   });
 
+  it("counts a sprite whose picture failed to load over its own rectangle, so the work can complete", () => {
+    const { mask, pic } = maskedPicture(root);
+    pic.getComponent(Sprite)!.spriteFrame = null;
+    pic.setContentSize(200, 100);
+    const p = new MaskPainter(mask, 10);
+    p.reset(pic);
+    expect(p.samplePoints).toBeGreaterThan(0);
+    p.fillAll();
+    expect(p.calcProgress()).toBe(1);
+  });
+
   it.each([
     ["missing", (m: Mask) => m, true],
     [

@@ -129,3 +129,17 @@ describe.each([
     expect(g.errors.filter((e) => !e.includes("image/button/home"))).toEqual([]);
   });
 });
+
+describe.each(["CakeTwoDecLayer", "CakeOneDecLayer"])("%s without its item prefab", (sceneName) => {
+  it("logs the failed load and lets the child go on to the eating scene", async () => {
+    g = createGame({ failLoads: (path) => path === "cake01/dec/decItem" });
+    CakeDataManager.reset();
+    CakeDataManager.cakeName = sceneName === "CakeTwoDecLayer" ? "cake2" : "cake1";
+    await g.start(sceneName);
+    expect(await g.runUntil(() => active(`${STEP}/next_btn`), 2)).toBe(true);
+    await g.tap(`${STEP}/next_btn`);
+    expect(await g.runUntil(() => g.sceneName === "CakeOneEatLayer", 10)).toBe(true);
+    expect(g.errors.length).toBeGreaterThan(0);
+    expect(g.errors.every((e) => e.includes("cake01/dec/decItem"))).toBe(true);
+  });
+});

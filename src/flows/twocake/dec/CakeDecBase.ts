@@ -104,6 +104,16 @@ export abstract class CakeDecBase extends Component {
     // The authored place is the rest: remembering it after the first hide would keep the hidden place.
     if (menu) this._originalScrollPos = menu.getPosition();
     this.hideDecScroll();
+    // Without its item prefab (a failed load, logged with its path) the menu stays empty: the child goes on.
+    if (!this.decItemPrefab) {
+      log("dec: no item prefab, the menu has no items; the next button shows at once");
+      this.showNext();
+    }
+  }
+
+  private showNext(): void {
+    const next = StageHelper.findNode(director.getCanvas(), "next_btn");
+    if (next) next.active = true;
   }
 
   /** A category toggle changed: opens its category when on, else closes the menu. */
@@ -220,8 +230,7 @@ export abstract class CakeDecBase extends Component {
       this,
     );
     CakeDataManager.setItem(category, index);
-    const next = StageHelper.findNode(director.getCanvas(), "next_btn");
-    if (next) next.active = true;
+    this.showNext();
   }
 
   /** The "no" button: gives the open category's part its first look back. */

@@ -1,0 +1,118 @@
+/**
+ * An unlucky child never gets stuck: for every scene with a player (see tests/robustness.test.ts), each
+ * picture, sound and prefab the scene loads fails alone, and the step must still be finished by the player,
+ * with every error logged naming the missing path. Where the step cannot go on without the file, the child
+ * must at least be able to go home by the home button and its popup, with nothing left over the Home screen.
+ * Replay one scene: ROBUST_SCENE=CakeTwoDecLayer npx vitest run tests/missing
+ */
+import { describe, it } from "vitest";
+import { director } from "../../src/engine/core/Director";
+import { createGame, findNode, isHomeButton, leadsThere, type ScenePlayer } from "../../src/testing";
+import { canTouch } from "../../src/testing/canTouch";
+import { allNodes } from "../../src/testing/queries";
+import { allScenePlayers } from "../scenePlayers";
+
+const ONLY_SCENE = process.env.ROBUST_SCENE;
+const SEED = 7;
+
+/** A file a scene loads: bundle, path and kind of asset. */
+interface Load {
+  bundle: string;
+  path: string;
+  kind: string;
+}
+
+const same = (a: Load, bundle: string, path: string, kind: string): boolean =>
+  a.bundle === bundle && a.path === path && a.kind === kind;
+
+/** The files the scene loads while it is on (its own preload included, the next scene's not). */
+async function loadsOf(scene: string, player: ScenePlayer): Promise<Load[]> {
+  const out: Load[] = [];
+  let mine = true;
+  const g = createGame({
+    seed: SEED,
+    failLoads: (path, bundle, kind) => {
+      if (mine && !out.some((l) => same(l, bundle, path, kind))) out.push({ bundle, path, kind });
+      return false;
+    },
+  });
+  player.setup?.();
+  await g.start(scene);
+  director.onSceneLaunched(() => {
+    mine = false;
+  });
+  await player.play(g).catch(() => undefined);
+  await g.runUntil(() => {
+    // Loads made while the next scene loads are that scene's.
+    if (director.isLoading()) mine = false;
+    return g.sceneName !== scene;
+  }, player.leaveSeconds ?? 20);
+  return out;
+}
+
+/** One run with one file missing: "" when the step finished, else what went wrong. */
+async function runWithout(scene: string, player: ScenePlayer, miss: Load): Promise<string> {
+  const g = createGame({ seed: SEED, failLoads: (path, bundle, kind) => same(miss, bundle, path, kind) });
+  player.setup?.();
+  const what = `${miss.kind} "${miss.bundle}:${miss.path}" missing`;
+  let finished = false;
+  try {
+    await g.start(scene);
+    await player.play(g).catch(() => undefined);
+    finished = await g.runUntil(() => leadsThere(player.leadsTo, g.sceneName), player.leaveSeconds ?? 20);
+  } catch (err) {
+    return `${what}: ${err instanceof Error ? err.message : String(err)}`;
+  }
+  const faults: string[] = [];
+  const errors = g.errors;
+  if (!errors.some((e) => e.includes(miss.path))) faults.push("no error names the missing file");
+  const stray = errors.filter((e) => !e.includes(miss.path));
+  if (stray.length > 0) faults.push(`errors beside the missing file: ${stray.slice(0, 5).join(" | ")}`);
+  if (!finished) {
+    const home = await goHome(g);
+    faults.push(
+      `the step cannot be finished (still in "${g.sceneName}"${home ? "; the child can go home" : ""})`,
+    );
+  }
+  return faults.length > 0 ? `${what}: ${faults.join("; ")}` : "";
+}
+
+/** Taps the home button and the popup's yes; whether Home then shows with nothing over its play button. */
+async function goHome(g: ReturnType<typeof createGame>): Promise<boolean> {
+  const home = allNodes().find((n) => n.activeInHierarchy && isHomeButton(n));
+  if (!home) return false;
+  await g.tap(home.getPath());
+  if (!(await g.runUntil(() => findNode("yes_btn")?.activeInHierarchy === true, 3))) return false;
+  await g.advance(0.6);
+  await g.tap("yes_btn");
+  if (!(await g.runUntil(() => g.sceneName === "Home", 15))) return false;
+  return g.runUntil(() => {
+    const play = findNode("play");
+    return play !== null && canTouch(play);
+  }, 6);
+}
+
+/**
+ * Declares the runs of one shard of the scenes with players (the runs are many: the scenes are spread over
+ * `of` test files, tests/missing/*.test.ts, which run side by side).
+ */
+export function missingFileTests(shard: number, of: number): void {
+  const players = allScenePlayers();
+  const scenes = [...players.keys()]
+    .filter((s) => ONLY_SCENE === undefined || s === ONLY_SCENE)
+    .sort()
+    .filter((_, i) => i % of === shard);
+  describe(`an unlucky child never gets stuck: each file a scene loads missing alone (${shard + 1} of ${of})`, () => {
+    if (scenes.length === 0) it.skip("no scene in this shard", () => {});
+    it.each(scenes)("%s", async (scene) => {
+      const player = players.get(scene)!;
+      const loads = await loadsOf(scene, player);
+      const failures: string[] = [];
+      for (const miss of loads) {
+        const f = await runWithout(scene, player, miss);
+        if (f) failures.push(f);
+      }
+      if (failures.length > 0) throw new Error(`scene "${scene}":\n  ${failures.join("\n  ")}`);
+    });
+  });
+}

@@ -1,0 +1,3 @@
+import { missingFileTests } from "./missingFileTests";
+
+missingFileTests(0, 4);
