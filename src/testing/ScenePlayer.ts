@@ -19,6 +19,11 @@ export interface ScenePlayer {
   leadsTo: LeadsTo;
   /** Seconds the step may take to leave once played (20 by default). */
   leaveSeconds?: number;
+  /**
+   * With one file it loads missing: "finish", the step must still be finished; "finishOrHome" (the default),
+   * where it cannot go on without the file, the child must at least be able to go home.
+   */
+  withoutAFile?: "finish" | "finishOrHome";
 }
 
 /** Players by scene name. */

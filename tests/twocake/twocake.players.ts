@@ -299,7 +299,8 @@ const cake = (name: TwoCakeName) => (): void => {
   CakeDataManager.cakeName = name;
 };
 
-export const players: ScenePlayers = {
+/** Every two-cakes step still finishes with any one of its files missing. */
+const entries: ScenePlayers = {
   MakeFlour_Cake01: { setup: cake("cake2"), play: batter, leadsTo: "AddMilk_Cake01" },
   AddMilk_Cake01: { setup: cake("cake2"), play: milk, leadsTo: "PourCakeTwo" },
   PourCakeTwo: { setup: cake("cake2"), play: pour, leadsTo: "OvenCakeTwo" },
@@ -323,3 +324,7 @@ export const players: ScenePlayers = {
   CakeOneEatLayer: { setup: cake("cake2"), play: eat, leadsTo: "RewardLayer" },
   RewardLayer: { setup: cake("cake2"), play: reward, leadsTo: "PourCakeOne" },
 };
+
+export const players: ScenePlayers = Object.fromEntries(
+  Object.entries(entries).map(([scene, p]) => [scene, { ...p, withoutAFile: "finish" as const }]),
+);
