@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { EventCenter } from "../../src/corvel/EventCenter";
 import { createGame, type GameDriver } from "../../src/testing";
 import { driverPlayer } from "../twocake/player";
 import { playShaping, untilFor } from "./dollSteps";
@@ -69,8 +70,13 @@ describe("shaping scene", () => {
     for (let i = 1; i <= 10; i++)
       await g.touchMove(knife.x + ((cake.x - knife.x) * i) / 10, knife.y + ((cake.y - knife.y) * i) / 10);
     await g.advance(0.5);
+    const returns: number[] = [];
+    const counter = { isValid: true };
+    EventCenter.on("knifeDragCancel", () => returns.push(1), counter);
     await g.touchEnd(cake.x, cake.y);
-    await g.advance(1);
+    await g.advance(3);
+    // One return for one release, not one after another while the knife rests.
+    expect(returns).toHaveLength(1);
     const home = g.find("Canvas/knife")!;
     expect(home.x).toBeCloseTo(knife.x, 0);
     // Many returns could run while it rests; none may pull the knife away while it is held again.

@@ -1,5 +1,5 @@
 import { clickEvent, comp, node, ref } from "../../../engine/data/build";
-import type { NodeData } from "../../../engine/data/types";
+import type { ComponentData, NodeData } from "../../../engine/data/types";
 import {
   DRAG_BACK,
   dollScene,
@@ -46,6 +46,19 @@ const unmould = ref.record("AnimationClip", {
   ],
 });
 
+/** A drag onto the cake whose drop calls the handler; it goes back to its place when dropped elsewhere. */
+function dropOnCake(handler: string, enabled: boolean): ComponentData {
+  return comp(
+    "SpriteDragZK",
+    {
+      targetCollider: [ref.comp("Canvas/cake", "BoxCollider")],
+      dragType: DRAG_BACK,
+      eventTouchs: [dragRecord("Canvas", C, handler, "TouchEnd")],
+    },
+    enabled,
+  );
+}
+
 /** A bottle: full "1", liquid "2" (empties while pouring) and its stream "pour". */
 function bottle(
   name: string,
@@ -61,15 +74,7 @@ function bottle(
     { x, y, width: 130, height: 230, active, zIndex: 30 },
     [
       ...(entrance ? [comp("MoveInZK", { direction: FROM.right, action: MOTION.EaseElastic })] : []),
-      comp(
-        "SpriteDragZK",
-        {
-          targetCollider: [ref.comp("Canvas/cake", "BoxCollider")],
-          dragType: DRAG_BACK,
-          eventTouchs: [dragRecord("Canvas", C, "colorTouchEnd", "TouchEnd")],
-        },
-        enabled,
-      ),
+      dropOnCake("colorTouchEnd", enabled),
     ],
     [
       pic("1", `${IMG}/bottle_${name}_full`, { width: 110, height: 150, y: -20 }),
@@ -123,15 +128,7 @@ export default dollScene(
     cake,
     pic("mould", `${IMG}/mould`, { x: 560, y: -40, width: 300, height: 225, zIndex: 20 }, [
       comp("MoveInZK", { direction: FROM.right, action: MOTION.EaseElastic }),
-      comp(
-        "SpriteDragZK",
-        {
-          targetCollider: [ref.comp("Canvas/cake", "BoxCollider")],
-          dragType: DRAG_BACK,
-          eventTouchs: [dragRecord("Canvas", C, "mouldTouchEnd", "TouchEnd")],
-        },
-        false,
-      ),
+      dropOnCake("mouldTouchEnd", false),
     ]),
     bottle("color", 560, -40, false, false, true),
     node(
