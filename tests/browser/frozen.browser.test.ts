@@ -18,26 +18,12 @@ import {
 import { pageRect } from "../twocake/pagePlayer";
 import type { WorldPoint } from "../twocake/player";
 import { TABLET } from "./support/openGame";
-import { type Shot, shot } from "./support/pixels";
+import { changedShare, type Shot, shot } from "./support/pixels";
 import { useChromium } from "./support/useChromium";
 
 const chromium = useChromium();
 /** The game clock runs this many times faster than real time. */
 const SPEED = 3;
-
-/** Share of pixels whose colour moved by more than a little between two shots of one place. */
-function changedShare(a: Shot, b: Shot): number {
-  let changed = 0;
-  const n = Math.min(a.data.length, b.data.length) / 4;
-  for (let i = 0; i < n; i++) {
-    const d =
-      Math.abs(a.data[i * 4]! - b.data[i * 4]!) +
-      Math.abs(a.data[i * 4 + 1]! - b.data[i * 4 + 1]!) +
-      Math.abs(a.data[i * 4 + 2]! - b.data[i * 4 + 2]!);
-    if (d > 60) changed++;
-  }
-  return changed / n;
-}
 
 type Rect = { x: number; y: number; width: number; height: number };
 
