@@ -251,8 +251,10 @@ export class SpriteDragZK extends Component {
       this.isCanDrag = false;
       this.backToOriginal(event);
     } else {
-      this.slideIntoReach();
+      // The handlers first: one that puts the item somewhere itself (a spoon back by its bowl) is obeyed,
+      // and the glide only runs when the item is still out of reach.
       this.dispatch(DragEventType.TouchCancle, event);
+      this.slideIntoReach();
     }
   }
 
