@@ -6,6 +6,8 @@ export default defineConfig({
     target: "es2022",
     outDir: "dist",
     sourcemap: false,
+    // The class index (src/classIndex.ts) also names modules that the first screen imports anyway.
+    rolldownOptions: { checks: { ineffectiveDynamicImport: false } },
   },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },

@@ -57,7 +57,7 @@ export class BrowserGame {
     private readonly win: Window,
     private readonly loading: LoadingBar,
     /** Game seconds per real second (automation may play faster; players always get 1). */
-    private readonly speed = 1,
+    readonly speed = 1,
   ) {
     this.clock = this.newClock();
     const ctx = canvas.getContext("2d", { alpha: false });

@@ -27,6 +27,8 @@ export interface GameHook {
   readonly pausedUpright: boolean;
   /** Whether the page holds its own history entry (inside a flow, "back" asks). */
   readonly backGuarded: boolean;
+  /** Game seconds per real second, from the page's `speed` option. */
+  readonly speed: number;
   find(query: string): NodeView | null;
   findAll(query: string): NodeView[];
   /** Clip names played, in order. */

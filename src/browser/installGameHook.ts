@@ -41,6 +41,9 @@ export function installGameHook(
     get sceneName() {
       return director.getCurrentSceneName();
     },
+    get speed() {
+      return game.speed;
+    },
     find: (q) => {
       const n = findNode(q);
       return n ? viewOf(n) : null;

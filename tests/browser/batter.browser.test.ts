@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type GamePage, TABLET } from "./support/openGame";
 import { meanColour, shot } from "./support/pixels";
-import { point } from "./support/queries";
+import { point, waitGameTime } from "./support/queries";
 import { frames, touchPath } from "./support/touch";
 import { useChromium } from "./support/useChromium";
 
@@ -17,8 +17,8 @@ function gameErrors(g: GamePage): Promise<string[]> {
 
 describe("the batter road in Chromium", () => {
   it("pours two ingredients dragged onto the bowl by a real finger", async () => {
-    const g = await chromium.open(TABLET, "test&scene=MakeFlour_Cake01");
-    // The ingredients fly in for about 12 s; then the finger shows the way.
+    const g = await chromium.open(TABLET, "test&scene=MakeFlour_Cake01&speed=4");
+    // The ingredients fly in for about 12 game seconds; then the finger shows the way.
     await g.page.waitForFunction(() => window.__game!.find("finger")?.active === true, undefined, {
       timeout: 25000,
     });
@@ -30,10 +30,14 @@ describe("the batter road in Chromium", () => {
       ["vanilla", "vanilla_inbowl"],
     ] as const) {
       await touchPath(g.page, [await point(g, item), await point(g, "bowl")], 12);
-      await g.page.waitForFunction((q) => window.__game!.find(q)?.opacity === 255, inBowl, { timeout: 6000 });
-      // The container stands tilted above the bowl while it pours.
-      const view = await g.page.evaluate((q) => window.__game!.find(q), item);
-      expect(Math.abs(view!.angle)).toBeGreaterThan(10);
+      // The container stands tilted above the bowl while it pours: its angle in the frame the content shows.
+      const poured = await g.page.waitForFunction(
+        ([q, c]) =>
+          window.__game!.find(q)?.opacity === 255 ? { angle: window.__game!.find(c)?.angle ?? 0 } : false,
+        [inBowl, item] as const,
+        { timeout: 6000 },
+      );
+      expect(Math.abs(((await poured.jsonValue()) as { angle: number }).angle)).toBeGreaterThan(10);
     }
     await frames(g.page, 3);
     const after = meanColour(await shot(g.page, spot));
@@ -44,13 +48,13 @@ describe("the batter road in Chromium", () => {
   }, 60000);
 
   it("sends a bottle dropped beside the bowl back to its place", async () => {
-    const g = await chromium.open(TABLET, "test&scene=AddMilk_Cake01");
+    const g = await chromium.open(TABLET, "test&scene=AddMilk_Cake01&speed=4");
     await g.page.waitForFunction(() => window.__game!.find("finger")?.active === true, undefined, {
       timeout: 10000,
     });
     const start = await point(g, "milk");
     await touchPath(g.page, [start, { x: start.x + 120, y: start.y - 150 }], 10);
-    await g.page.waitForTimeout(700);
+    await waitGameTime(g, 0.7);
     const back = await point(g, "milk");
     expect(back.x).toBeCloseTo(start.x, 0);
     expect(back.y).toBeCloseTo(start.y, 0);

@@ -1,6 +1,7 @@
 import { expect, it } from "vitest";
+import type { GamePage } from "./support/openGame";
 import { meanColour, type Shot, shot } from "./support/pixels";
-import { press, sceneIs } from "./support/queries";
+import { press, sceneIs, waitGameTime } from "./support/queries";
 import { forEachViewport, useChromium } from "./support/useChromium";
 
 function brightness(s: Shot): number {
@@ -8,10 +9,20 @@ function brightness(s: Shot): number {
   return r + g + b;
 }
 
+/** The game time on the page when the ad layer is first seen there (or first seen gone). */
+async function adLayerTime(game: GamePage, there: boolean, timeout: number): Promise<number> {
+  const at = await game.page.waitForFunction(
+    (want) => ((window.__game!.find("AdLoadingLayer") !== null) === want ? window.__game!.gameTime : false),
+    there,
+    { timeout },
+  );
+  return (await at.jsonValue()) as number;
+}
+
 const chromium = useChromium();
 
 forEachViewport("from Home to the two-cakes game in Chromium on a $name", (device) => {
-  const game = chromium.game(device, { query: "test&scene=Home" });
+  const game = chromium.game(device, { query: "test&scene=Home&speed=8" });
 
   it("Home, play, Choose, the two-cakes item: the ad layer covers the change, then its first scene", async () => {
     await sceneIs(game, "Home");
@@ -29,22 +40,17 @@ forEachViewport("from Home to the two-cakes game in Chromium on a $name", (devic
         timeout: 10000,
       },
     );
-    await game.page.waitForTimeout(1200);
+    await waitGameTime(game, 1.2);
     const before = brightness(await shot(game.page));
     await game.page.screenshot({ path: `/tmp/choose-${device.name}.png` }).catch(() => undefined);
     await press(game, "MakeFlour_Cake01");
-    await game.page.waitForFunction(() => window.__game!.find("AdLoadingLayer") !== null, undefined, {
-      timeout: 5000,
-    });
-    const shownAt = Date.now();
-    await game.page.waitForTimeout(300);
+    // The ad step's times are game seconds.
+    const shownAt = await adLayerTime(game, true, 5000);
+    await waitGameTime(game, 0.3);
     const covered = await shot(game.page);
     await game.page.screenshot({ path: `/tmp/ad-layer-${device.name}.png` }).catch(() => undefined);
     expect(brightness(covered)).toBeLessThan(before * 0.6); // the dark loading layer covers the chooser
-    await game.page.waitForFunction(() => window.__game!.find("AdLoadingLayer") === null, undefined, {
-      timeout: 8000,
-    });
-    const shown = (Date.now() - shownAt) / 1000;
+    const shown = (await adLayerTime(game, false, 8000)) - shownAt;
     expect(shown).toBeGreaterThan(1.5);
     expect(shown).toBeLessThan(5.5);
     await sceneIs(game, "MakeFlour_Cake01");

@@ -7,7 +7,7 @@ import { forEachViewport, useChromium } from "./support/useChromium";
 const chromium = useChromium();
 
 forEachViewport("start-up in Chromium on a $name", (device) => {
-  const game = chromium.game(device, { query: "test" });
+  const game = chromium.game(device, { query: "test&speed=4" });
 
   it("opens on the intro, reaches Home, and a real tap on play reaches the chooser through the effect", async () => {
     expect(await game.page.evaluate(() => window.__game!.sceneName)).toBe("loading");

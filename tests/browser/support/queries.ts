@@ -18,3 +18,17 @@ export async function press(game: GamePage, query: string): Promise<void> {
 export async function sceneIs(game: GamePage, name: string, timeout = 15000): Promise<void> {
   await game.page.waitForFunction((n) => window.__game!.sceneName === n, name, { timeout });
 }
+
+/** Seconds of game time on the page (faster than real time with `&speed=N`). */
+export function gameTime(game: GamePage): Promise<number> {
+  return game.page.evaluate(() => window.__game!.gameTime);
+}
+
+/** Waits until `seconds` of game time have passed on the page, however fast its clock runs. */
+export async function waitGameTime(game: GamePage, seconds: number): Promise<void> {
+  const end = (await gameTime(game)) + seconds;
+  await game.page.waitForFunction((t) => window.__game!.gameTime >= t, end, {
+    polling: "raf",
+    timeout: seconds * 1000 + 30000,
+  });
+}
