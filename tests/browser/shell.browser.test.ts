@@ -1,5 +1,4 @@
 import { expect, it } from "vitest";
-import type { GamePage } from "./support/openGame";
 import { meanColour, type Shot, shot } from "./support/pixels";
 import { press, sceneIs, waitGameTime } from "./support/queries";
 import { forEachViewport, useChromium } from "./support/useChromium";
@@ -9,20 +8,11 @@ function brightness(s: Shot): number {
   return r + g + b;
 }
 
-/** The game time on the page when the ad layer is first seen there (or first seen gone). */
-async function adLayerTime(game: GamePage, there: boolean, timeout: number): Promise<number> {
-  const at = await game.page.waitForFunction(
-    (want) => ((window.__game!.find("AdLoadingLayer") !== null) === want ? window.__game!.gameTime : false),
-    there,
-    { timeout },
-  );
-  return (await at.jsonValue()) as number;
-}
-
 const chromium = useChromium();
 
 forEachViewport("from Home to the two-cakes game in Chromium on a $name", (device) => {
-  const game = chromium.game(device, { query: "test&scene=Home&speed=8" });
+  // At real speed: the ad layer's time on screen includes loading the next scene, which takes real time.
+  const game = chromium.game(device, { query: "test&scene=Home" });
 
   it("Home, play, Choose, the two-cakes item: the ad layer covers the change, then its first scene", async () => {
     await sceneIs(game, "Home");
@@ -44,13 +34,18 @@ forEachViewport("from Home to the two-cakes game in Chromium on a $name", (devic
     const before = brightness(await shot(game.page));
     await game.page.screenshot({ path: `/tmp/choose-${device.name}.png` }).catch(() => undefined);
     await press(game, "MakeFlour_Cake01");
-    // The ad step's times are game seconds.
-    const shownAt = await adLayerTime(game, true, 5000);
+    await game.page.waitForFunction(() => window.__game!.find("AdLoadingLayer") !== null, undefined, {
+      timeout: 5000,
+    });
+    const shownAt = Date.now();
     await waitGameTime(game, 0.3);
     const covered = await shot(game.page);
     await game.page.screenshot({ path: `/tmp/ad-layer-${device.name}.png` }).catch(() => undefined);
     expect(brightness(covered)).toBeLessThan(before * 0.6); // the dark loading layer covers the chooser
-    const shown = (await adLayerTime(game, false, 8000)) - shownAt;
+    await game.page.waitForFunction(() => window.__game!.find("AdLoadingLayer") === null, undefined, {
+      timeout: 8000,
+    });
+    const shown = (Date.now() - shownAt) / 1000;
     expect(shown).toBeGreaterThan(1.5);
     expect(shown).toBeLessThan(5.5);
     await sceneIs(game, "MakeFlour_Cake01");
