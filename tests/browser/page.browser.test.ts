@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { visibleSizeFor } from "../../src/browser/fitView";
 import { type GamePage, PHONE, TABLET } from "./support/openGame";
+import { waitGameTime } from "./support/queries";
 import { frames, touchPath } from "./support/touch";
 import { useChromium } from "./support/useChromium";
 
@@ -131,7 +132,7 @@ describe("the page as a web citizen", () => {
   it("opens the privacy page of its own site in a new tab from Home", async () => {
     const game = await chromium.open(PHONE, "test&scene=Home&speed=4");
     await game.page.waitForFunction(() => (window.__game!.find("privacy")?.opacity ?? 0) > 0);
-    await game.page.waitForTimeout(1500);
+    await waitGameTime(game, 6);
     const p = await game.page.evaluate(() => window.__game!.screenPoint("privacy"));
     const tab = game.context.waitForEvent("page");
     await game.page.touchscreen.tap(p!.x, p!.y);

@@ -45,7 +45,7 @@ function save(name: string, s: Shot): void {
 
 describe("the two-cakes game in Chromium on a tablet", () => {
   it("is played by real touches from Home to its end; the bites show on the eaten cake", async () => {
-    game = await openGame(browser, gameUrl, TABLET, "test&scene=Home&seed=11");
+    game = await openGame(browser, gameUrl, TABLET, "test&scene=Home&seed=11&speed=8");
     const page = game.page;
     await page.waitForFunction(() => (window.__game!.find("play")?.width ?? 0) > 200, undefined, {
       timeout: 10000,
@@ -66,7 +66,7 @@ describe("the two-cakes game in Chromium on a tablet", () => {
           before = await shot(page, clip);
         },
         after: async () => {
-          await page.waitForTimeout(300);
+          await p.advance(0.3);
           await page.screenshot({ path: `${OUT}/twocake-eat-after.png` });
           after = await shot(page, clip!);
         },

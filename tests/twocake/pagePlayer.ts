@@ -22,10 +22,15 @@ async function worldToPage(page: Page): Promise<(p: WorldPoint) => { x: number; 
   });
 }
 
-/** A real page in Chromium as a player: real touches through the browser's input, real time. */
+/**
+ * A real page in Chromium as a player: real touches through the browser's input, one per drawn frame. Time is
+ * game time: the page may run its clock faster (`&speed=N`), and waits, deadlines and drag lengths follow it.
+ */
 export async function pagePlayer(page: Page): Promise<Player> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const toPage = await worldToPage(page);
+  const speed = await page.evaluate(() => window.__game!.speed);
+  const gameTime = (): Promise<number> => page.evaluate(() => window.__game!.time);
   const find = (q: string): Promise<NodeView | null> =>
     page.evaluate((query) => window.__game!.find(query), q);
   const pointOf = async (q: string | WorldPoint): Promise<WorldPoint> => {
@@ -43,7 +48,8 @@ export async function pagePlayer(page: Page): Promise<Player> {
     await frames(page, 1);
   };
   const player: Player = {
-    frame: 1 / 60,
+    // Game seconds between two touches: one drawn frame.
+    frame: speed / 60,
     sceneName: () => page.evaluate(() => window.__game!.sceneName),
     find,
     errors: () => page.evaluate(() => window.__game!.errors),
@@ -57,7 +63,7 @@ export async function pagePlayer(page: Page): Promise<Player> {
       const a = await pointOf(from);
       const b = await pointOf(to);
       await touch("touchStart", a);
-      const steps = Math.max(1, Math.round(seconds * 60));
+      const steps = Math.max(1, Math.round((seconds * 60) / speed));
       for (let i = 1; i <= steps; i++) {
         await touch("touchMove", { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
       }
@@ -66,13 +72,18 @@ export async function pagePlayer(page: Page): Promise<Player> {
     touchStart: (p) => touch("touchStart", p),
     touchMove: (p) => touch("touchMove", p),
     touchEnd: (p) => touch("touchEnd", p),
-    advance: (seconds) => page.waitForTimeout(seconds * 1000),
+    async advance(seconds) {
+      const end = (await gameTime()) + seconds;
+      // At worst the game runs at real speed.
+      const timeout = seconds * 1000 + 30000;
+      await page.waitForFunction((t) => window.__game!.time >= t, end, { polling: "raf", timeout });
+    },
     async runUntil(pred, maxSeconds) {
-      const end = Date.now() + maxSeconds * 1000;
+      const end = (await gameTime()) + maxSeconds;
       for (;;) {
         if (await pred()) return true;
-        if (Date.now() > end) return false;
-        await page.waitForTimeout(30);
+        if ((await gameTime()) > end) return false;
+        await frames(page, 1);
       }
     },
   };
