@@ -30,7 +30,7 @@ export async function pagePlayer(page: Page): Promise<Player> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const toPage = await worldToPage(page);
   const speed = await page.evaluate(() => window.__game!.speed);
-  const gameTime = (): Promise<number> => page.evaluate(() => window.__game!.time);
+  const gameTime = (): Promise<number> => page.evaluate(() => window.__game!.gameTime);
   const find = (q: string): Promise<NodeView | null> =>
     page.evaluate((query) => window.__game!.find(query), q);
   const pointOf = async (q: string | WorldPoint): Promise<WorldPoint> => {
@@ -76,7 +76,7 @@ export async function pagePlayer(page: Page): Promise<Player> {
       const end = (await gameTime()) + seconds;
       // At worst the game runs at real speed.
       const timeout = seconds * 1000 + 30000;
-      await page.waitForFunction((t) => window.__game!.time >= t, end, { polling: "raf", timeout });
+      await page.waitForFunction((t) => window.__game!.gameTime >= t, end, { polling: "raf", timeout });
     },
     async runUntil(pred, maxSeconds) {
       const end = (await gameTime()) + maxSeconds;
