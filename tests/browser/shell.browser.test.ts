@@ -1,4 +1,5 @@
 import { expect, it } from "vitest";
+import type { GamePage } from "./support/openGame";
 import { meanColour, type Shot, shot } from "./support/pixels";
 import { press, sceneIs, waitGameTime } from "./support/queries";
 import { forEachViewport, useChromium } from "./support/useChromium";
@@ -6,6 +7,16 @@ import { forEachViewport, useChromium } from "./support/useChromium";
 function brightness(s: Shot): number {
   const [r, g, b] = meanColour(s);
   return r + g + b;
+}
+
+/** The page's game time in the first drawn frame in which a node named so is there (or is gone). */
+async function gameTimeWhen(game: GamePage, query: string, there: boolean, timeout: number): Promise<number> {
+  const at = await game.page.waitForFunction(
+    ([q, want]) => ((window.__game!.find(q) !== null) === want ? { t: window.__game!.gameTime } : false),
+    [query, there] as const,
+    { timeout, polling: "raf" },
+  );
+  return ((await at.jsonValue()) as { t: number }).t;
 }
 
 const chromium = useChromium();
@@ -34,18 +45,13 @@ forEachViewport("from Home to the two-cakes game in Chromium on a $name", (devic
     const before = brightness(await shot(game.page));
     await game.page.screenshot({ path: `/tmp/choose-${device.name}.png` }).catch(() => undefined);
     await press(game, "MakeFlour_Cake01");
-    await game.page.waitForFunction(() => window.__game!.find("AdLoadingLayer") !== null, undefined, {
-      timeout: 5000,
-    });
-    const shownAt = Date.now();
+    const shownAt = await gameTimeWhen(game, "AdLoadingLayer", true, 5000);
     await waitGameTime(game, 0.3);
     const covered = await shot(game.page);
     await game.page.screenshot({ path: `/tmp/ad-layer-${device.name}.png` }).catch(() => undefined);
     expect(brightness(covered)).toBeLessThan(before * 0.6); // the dark loading layer covers the chooser
-    await game.page.waitForFunction(() => window.__game!.find("AdLoadingLayer") === null, undefined, {
-      timeout: 8000,
-    });
-    const shown = (Date.now() - shownAt) / 1000;
+    // Measured in game time, which a loaded machine slows down with the drawing, not apart from it.
+    const shown = (await gameTimeWhen(game, "AdLoadingLayer", false, 8000)) - shownAt;
     expect(shown).toBeGreaterThan(1.5);
     expect(shown).toBeLessThan(5.5);
     await sceneIs(game, "MakeFlour_Cake01");
