@@ -6,7 +6,7 @@ import { pagePlayer, pageRect } from "../twocake/pagePlayer";
 import type { Player, WorldPoint } from "../twocake/player";
 import { launchChromium } from "./support/chromium";
 import { type GamePage, openGame, TABLET } from "./support/openGame";
-import { type Shot, shot } from "./support/pixels";
+import { changedShare, type Shot, shot } from "./support/pixels";
 
 const gameUrl = inject("gameUrl");
 /** The game clock runs this much faster than real time, so the whole flow stays quick. */
@@ -44,20 +44,6 @@ function box(x: number, y: number, width: number, height: number): NodeView {
     components: [],
     details: [],
   };
-}
-
-/** Share of pixels whose colour moved by more than a little between two shots of one place. */
-function changedShare(a: Shot, b: Shot): number {
-  let changed = 0;
-  const n = Math.min(a.data.length, b.data.length) / 4;
-  for (let i = 0; i < n; i++) {
-    const d =
-      Math.abs(a.data[i * 4]! - b.data[i * 4]!) +
-      Math.abs(a.data[i * 4 + 1]! - b.data[i * 4 + 1]!) +
-      Math.abs(a.data[i * 4 + 2]! - b.data[i * 4 + 2]!);
-    if (d > 60) changed++;
-  }
-  return changed / n;
 }
 
 /** Shots of several world boxes at one moment. */

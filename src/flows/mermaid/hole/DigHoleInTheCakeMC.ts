@@ -20,41 +20,33 @@ import { Component } from "../../../engine/core/Component";
 import { director } from "../../../engine/core/Director";
 import { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
+import type { Vec2 } from "../../../engine/core/Vec2";
 import type { Animation } from "../../../engine/render/Animation";
 import type { AnimationState } from "../../../engine/render/AnimationState";
 import type { ParticleSystem } from "../../../engine/render/ParticleSystem";
-import { SpriteDragMC } from "../../../framework/drag/SpriteDragMC";
-import { MoveInMC } from "../../../framework/entrance/MoveInMC";
-import { MoveOutMC } from "../../../framework/entrance/MoveOutMC";
 import { StageHelperMC } from "../../../framework/helpers/StageHelperMC";
 import { AudioMgrMC } from "../../../framework/sound/AudioMgrMC";
 import { NodeActionMC } from "../helpers/NodeActionMC";
 import { SoundEffectsMC } from "../helpers/SoundEffectsMC";
-import { MyMaskMC } from "../masks/MyMaskMC";
 import { MERMAID_SCENES } from "../state/mermaidChain";
 import { createParticleToNode } from "../steps/createParticleToNode";
 import { judgeSmear } from "../steps/judgeSmear";
 import { adThenLoad } from "../steps/leaveStep";
 import { pulse } from "../steps/pulse";
-import { bowlWithSpoon, scoopWith } from "../steps/spoonScoop";
-
-/** The sunk cutter's height in its parent, and its sinking. */
-export const KNIFE_SUNK_Y = 471.7;
-export const KNIFE_MOVE_SECONDS = 0.5;
-/** The bob of the cutter's parts while it cuts. */
-export const BOB = 15;
-export const BOB_SECONDS = 0.15;
-/** The hint line blinks once a second for a very long time. */
-export const LINE_BLINKS = 10000;
-/** Opacity the scraping adds per move, crumbs every 25 of it. */
-export const SCRAPE_STEP = 0.4;
-export const SCRAPE_CRUMBS_EVERY = 25;
-export const FULL_OPACITY = 255;
-/** Pauses between the stages. */
-export const CORE_LEAVE_DELAY = 1;
-export const BOWL_DELAY = 1.5;
-export const SAUCE_PAUSE = 1;
-export const STACK_BACK_SECONDS = 1;
+import { bowlWithSpoon, scoopWith, smearAt, stopSmear } from "../steps/spoonScoop";
+import { leave, onArrival, setDrag } from "../steps/switches";
+import {
+  BOB,
+  BOB_SECONDS,
+  BOWL_DELAY,
+  CORE_LEAVE_DELAY,
+  KNIFE_MOVE_SECONDS,
+  KNIFE_SUNK_Y,
+  LINE_BLINKS,
+  SAUCE_PAUSE,
+  STACK_BACK_SECONDS,
+} from "./holeTimes";
+import { scrapeMove } from "./scrapeMove";
 
 /**
  * The hole scene: the cutter is dropped on the cake and cuts a hole while held (the cut clip plays only
@@ -95,19 +87,19 @@ export class DigHoleInTheCakeMC extends Component {
     const clip = this.cutAnimation?.getClips()[0];
     this.cutAnimationState = clip ? (this.cutAnimation?.getAnimationState(clip.name) ?? null) : null;
     const root = this.cakeRoot;
-    this.onArrival(root, () => root && NodeActionMC.BounceAtion(root));
+    onArrival(root, () => root && NodeActionMC.BounceAtion(root));
     const knife = this.holeKnife;
-    this.onArrival(knife, () => {
+    onArrival(knife, () => {
       if (!knife) return;
       pulse(knife);
-      this.enableDrag(knife, true);
+      setDrag(knife, true);
       this.holeLine?.runAction(blink(LINE_BLINKS, LINE_BLINKS));
     });
     const scraper = this.cakeKnife;
-    this.onArrival(scraper, () => {
+    onArrival(scraper, () => {
       if (!scraper) return;
       pulse(scraper);
-      this.enableDrag(scraper, true);
+      setDrag(scraper, true);
     });
   }
 
@@ -124,7 +116,7 @@ export class DigHoleInTheCakeMC extends Component {
     const knife = this.holeKnife;
     const sunk = this.holeKnifeInCake;
     if (!knife || !sunk) return;
-    this.enableDrag(knife, false);
+    setDrag(knife, false);
     knife.stopAllActions();
     const world = sunk.parent ? sunk.parent.convertToWorldSpaceAR(sunk.getPosition()) : sunk.getPosition();
     const to = knife.parent ? knife.parent.convertToNodeSpaceAR(world) : world;
@@ -214,7 +206,7 @@ export class DigHoleInTheCakeMC extends Component {
   private cutDone(): void {
     this.knifeOffTouch();
     this.holeKnifeIsTouch = false;
-    this.switchOn(this.holeKnifeInCake, MoveOutMC);
+    leave(this.holeKnifeInCake);
     const line = this.holeLine;
     if (line) {
       line.stopAllActions();
@@ -228,7 +220,7 @@ export class DigHoleInTheCakeMC extends Component {
     AudioMgrMC.playDrawSuccess();
     if (core) createParticleToNode(this.decorateParticle, core, { x: 0, y: core.height / 2 - 10 });
     this.scheduleOnce(() => {
-      this.switchOn(core, MoveOutMC);
+      leave(core);
       if (this.cakeKnife) this.cakeKnife.active = true;
     }, CORE_LEAVE_DELAY);
   }
@@ -249,31 +241,18 @@ export class DigHoleInTheCakeMC extends Component {
     const a = scraper?.getComponent(BoxCollider);
     const b = surface?.getComponent(BoxCollider);
     if (!scraper || !surface || !a || !b) return;
-    const sound = scraper.getComponent(AudioSource);
-    if (!a.overlaps(b)) {
-      if (sound?.isPlaying) sound.stop();
-      return;
-    }
-    if (sound && !sound.isPlaying) sound.play();
-    surface.opacity = Math.min(FULL_OPACITY, surface.opacity + SCRAPE_STEP);
-    this.tempOpacity += SCRAPE_STEP;
-    if (this.tempOpacity >= SCRAPE_CRUMBS_EVERY) {
-      this.tempOpacity = 0;
-      const at = scraper.children[0] ?? scraper;
-      createParticleToNode(
-        this.cakeCrumbsParticle,
-        this.node,
-        this.node.convertToNodeSpaceAR(at.getWorldPosition()),
-      );
-    }
-    if (surface.opacity >= FULL_OPACITY) this.scraped(scraper, surface);
+    const crumbs = (world: Vec2): void => {
+      createParticleToNode(this.cakeCrumbsParticle, this.node, this.node.convertToNodeSpaceAR(world));
+    };
+    if (scrapeMove(scraper, surface, a.overlaps(b), this, crumbs) === "smooth")
+      this.scraped(scraper, surface);
   }
 
   private scraped(scraper: Node, surface: Node): void {
     for (const name of ["hole_1", "cake_11", "cake_12"]) this.show(name, false);
-    this.enableDrag(scraper, false);
+    setDrag(scraper, false);
     SoundEffectsMC.addNice();
-    this.switchOn(scraper, MoveOutMC);
+    leave(scraper);
     scraper.getComponent(AudioSource)?.stop();
     createParticleToNode(this.heartParticle, surface);
     AudioMgrMC.playDrawSuccess();
@@ -302,12 +281,11 @@ export class DigHoleInTheCakeMC extends Component {
   }
 
   spoonDragMove(): void {
-    const mask = this.chocolateSauceMask?.getComponent(MyMaskMC);
-    if (mask && this.curKnife) mask.touchMoveWithPosition(this.curKnife.getWorldPosition());
+    smearAt(this.chocolateSauceMask, this.curKnife);
   }
 
   spoonDragEnd(): void {
-    this.chocolateSauceMask?.getComponent(AudioSource)?.stop();
+    stopSmear(this.chocolateSauceMask);
   }
 
   /** The sauce's covered share after each stroke. */
@@ -341,21 +319,6 @@ export class DigHoleInTheCakeMC extends Component {
     if (this.next) this.next.active = false;
     AudioMgrMC.playChoose();
     adThenLoad(MERMAID_SCENES.princess);
-  }
-
-  private onArrival(node: Node | null, fn: () => void): void {
-    const entrance = node?.getComponent(MoveInMC);
-    if (entrance) entrance.actionCallBack = fn;
-  }
-
-  private enableDrag(node: Node, on: boolean): void {
-    const drag = node.getComponent(SpriteDragMC);
-    if (drag) drag.enabled = on;
-  }
-
-  private switchOn(node: Node | null, type: typeof MoveOutMC): void {
-    const c = node?.getComponent(type);
-    if (c) c.enabled = true;
   }
 
   private show(name: string, on: boolean): void {

@@ -1,5 +1,5 @@
 import { comp, node, ref } from "../../../engine/data/build";
-import type { DataValue, NodeData } from "../../../engine/data/types";
+import type { DataValue } from "../../../engine/data/types";
 import { chocolateBowl, SCOOP_SOUND, smearMask } from "./bowlParts";
 import {
   box,

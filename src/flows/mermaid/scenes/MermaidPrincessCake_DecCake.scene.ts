@@ -1,6 +1,6 @@
 import { clickEvent, comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import { boardPicture, iconMenu, screenEventMask } from "./menuParts";
+import { BOARD_W, decorateBoard, iconMenu, screenEventMask } from "./menuParts";
 import {
   DRAG,
   drag,
@@ -12,14 +12,11 @@ import {
   MC,
   mermaidScene,
   moveIn,
-  moveOut,
   nextButton,
   particle,
   pic,
-  SIDE,
   STEP,
   stepNode,
-  TASK,
 } from "./mermaidSceneParts";
 
 const CTRL = "DecoratePrincessCakeControllerMC";
@@ -28,7 +25,6 @@ const ROOT = `${STEP}/cakeRoot`;
 const EAT = `${ROOT}/eatNode`;
 const BOARD = `${STEP}/decorateBoard`;
 const MENUS = `${BOARD}/scrollRoot`;
-const BOARD_W = 1400;
 const KEYS = ["skirt", "pannier", "girdle", "paster"] as const;
 const CATEGORY = {
   skirt: "Mermaidskirt",
@@ -147,36 +143,23 @@ export default mermaidScene(
         comp("Sprite", { sizeMode: PICTURE_SIZE }),
         drag({ dragType: DRAG.EndInTouchPos }, true),
       ]),
-      node(
-        "decorateBoard",
-        { y: -385, width: BOARD_W, height: 180, zIndex: 30 },
-        [
-          comp("MoveInTaskMC", {
-            enableType: TASK.OnStart,
-            doneEvent: "decorateBoardMoveInDone",
-            moveInDirection: SIDE.Bottom,
-          }),
-          moveOut({ direction: SIDE.Bottom }),
-        ],
-        [
-          boardPicture(BOARD_W, 180),
-          node(
-            "scrollRoot",
-            { width: BOARD_W - 40, height: 160 },
-            [],
-            KEYS.map((key, i) =>
-              iconMenu(
-                `${key}Scroll`,
-                `${MENUS}/${key}Scroll`,
-                CATEGORY[key],
-                `MermaidPrincessCake/princessDec/${key}/icon`,
-                BOARD_W - 40,
-                i === 0 ? {} : { x: 2000, active: false },
-              ),
+      decorateBoard([
+        node(
+          "scrollRoot",
+          { width: BOARD_W - 40, height: 160 },
+          [],
+          KEYS.map((key, i) =>
+            iconMenu(
+              `${key}Scroll`,
+              `${MENUS}/${key}Scroll`,
+              CATEGORY[key],
+              `MermaidPrincessCake/princessDec/${key}/icon`,
+              BOARD_W - 40,
+              i === 0 ? {} : { x: 2000, active: false },
             ),
           ),
-        ],
-      ),
+        ),
+      ]),
       menuKeys(),
       effectTemplate("decorateParticle", { r: 255, g: 200, b: 240 }),
       finishEffect("finishParticle"),

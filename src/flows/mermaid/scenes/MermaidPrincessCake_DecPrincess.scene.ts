@@ -1,5 +1,5 @@
 import { comp, node, ref } from "../../../engine/data/build";
-import { boardPicture, iconMenu, screenEventMask } from "./menuParts";
+import { BOARD_W, decorateBoard, iconMenu, screenEventMask } from "./menuParts";
 import {
   emptySprite,
   FROM,
@@ -9,19 +9,15 @@ import {
   IMG,
   mermaidScene,
   moveIn,
-  moveOut,
   nextButton,
   pic,
-  SIDE,
   STEP,
   stepNode,
-  TASK,
 } from "./mermaidSceneParts";
 
 const CTRL = "DecoratePrincessToCakeMC";
 const ROOT = `${STEP}/cakeRoot`;
 const BOARD = `${STEP}/decorateBoard`;
-const BOARD_W = 1400;
 
 export default mermaidScene(
   "MermaidPrincessCake_DecPrincess",
@@ -52,28 +48,15 @@ export default mermaidScene(
         ],
       ),
       node("slidebox", { y: 40, width: 460, height: 560, zIndex: 20 }),
-      node(
-        "decorateBoard",
-        { y: -385, width: BOARD_W, height: 180, zIndex: 30 },
-        [
-          comp("MoveInTaskMC", {
-            enableType: TASK.OnStart,
-            doneEvent: "decorateBoardMoveInDone",
-            moveInDirection: SIDE.Bottom,
-          }),
-          moveOut({ direction: SIDE.Bottom }),
-        ],
-        [
-          boardPicture(BOARD_W, 180),
-          iconMenu(
-            "princessScroll",
-            `${BOARD}/princessScroll`,
-            "Mermaidprincess",
-            "MermaidPrincessCake/princessDec/princess/icon",
-            BOARD_W - 40,
-          ),
-        ],
-      ),
+      decorateBoard([
+        iconMenu(
+          "princessScroll",
+          `${BOARD}/princessScroll`,
+          "Mermaidprincess",
+          "MermaidPrincessCake/princessDec/princess/icon",
+          BOARD_W - 40,
+        ),
+      ]),
       finishEffect("finishParticle"),
       finger({
         eventString: "showSlideFinger",

@@ -1,4 +1,4 @@
-import { clickEvent, comp, node, ref } from "../../../engine/data/build";
+import { clickEvent, comp, ref } from "../../../engine/data/build";
 import {
   finger,
   finishEffect,

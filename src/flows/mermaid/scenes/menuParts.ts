@@ -1,6 +1,6 @@
 import { comp, node, ref } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
-import { IMG, pic } from "./mermaidSceneParts";
+import { IMG, moveOut, pic, SIDE, TASK } from "./mermaidSceneParts";
 
 /** Height of a menu strip and the gap between its icons. */
 export const MENU_H = 150;
@@ -52,7 +52,26 @@ export function screenEventMask(): NodeData {
   return node("screenEventMask", { width: 2600, height: 1600, zIndex: 200 }, [comp("BlockInputEvents")]);
 }
 
-/** The menu board's picture under its menus. */
-export function boardPicture(width: number, height: number): NodeData {
-  return pic("boardBg", `${IMG}/common/board`, { width, height });
+/** Width and height of the menu board along the bottom of the screen. */
+export const BOARD_W = 1400;
+export const BOARD_H = 180;
+
+/**
+ * The menu board "decorateBoard": it comes up from the bottom by itself and then says
+ * "decorateBoardMoveInDone"; it leaves downwards when its exit is switched on.
+ */
+export function decorateBoard(menus: NodeData[]): NodeData {
+  return node(
+    "decorateBoard",
+    { y: -385, width: BOARD_W, height: BOARD_H, zIndex: 30 },
+    [
+      comp("MoveInTaskMC", {
+        enableType: TASK.OnStart,
+        doneEvent: "decorateBoardMoveInDone",
+        moveInDirection: SIDE.Bottom,
+      }),
+      moveOut({ direction: SIDE.Bottom }),
+    ],
+    [pic("boardBg", `${IMG}/common/board`, { width: BOARD_W, height: BOARD_H }), ...menus],
+  );
 }

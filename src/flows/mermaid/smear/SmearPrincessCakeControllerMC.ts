@@ -1,6 +1,5 @@
 import { callFunc, delayTime, jumpTo, moveTo, scaleTo, sequence, spawn } from "../../../engine/actions";
 import type { AudioClip } from "../../../engine/audio/AudioClip";
-import { AudioSource } from "../../../engine/audio/AudioSource";
 import { BoxCollider } from "../../../engine/collide/BoxCollider";
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
@@ -13,13 +12,12 @@ import { MoveInMC } from "../../../framework/entrance/MoveInMC";
 import { AudioMgrMC } from "../../../framework/sound/AudioMgrMC";
 import { NodeActionMC } from "../helpers/NodeActionMC";
 import { SoundEffectsMC } from "../helpers/SoundEffectsMC";
-import { MyMaskMC } from "../masks/MyMaskMC";
 import { MERMAID_SCENES } from "../state/mermaidChain";
 import { createParticleToNode } from "../steps/createParticleToNode";
 import { judgeSmear } from "../steps/judgeSmear";
 import { transitionTo } from "../steps/leaveStep";
 import { relativePulse } from "../steps/pulse";
-import { bowlWithSpoon, scoopWith } from "../steps/spoonScoop";
+import { bowlWithSpoon, scoopWith, smearAt, stopSmear } from "../steps/spoonScoop";
 
 /** Seconds before the first layer comes. */
 export const SMEAR_START_DELAY = 1.5;
@@ -165,13 +163,12 @@ export class SmearPrincessCakeControllerMC extends Component {
 
   /** The spoon paints where it is. */
   knifeDragMove(): void {
-    const mask = this.curCake?.getChildByName("mask")?.getComponent(MyMaskMC);
-    if (mask && this.curKnife) mask.touchMoveWithPosition(this.curKnife.getWorldPosition());
+    smearAt(this.curCake?.getChildByName("mask"), this.curKnife);
   }
 
   /** The spoon was let go: the smear sound stops. */
   knifeDragEnd(): void {
-    this.curCake?.getChildByName("mask")?.getComponent(AudioSource)?.stop();
+    stopSmear(this.curCake?.getChildByName("mask"));
   }
 
   /** The mask's covered share after each stroke. */

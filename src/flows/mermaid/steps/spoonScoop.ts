@@ -1,11 +1,13 @@
 import { playClipOnce } from "../../../corvel/playClipOnce";
 import { callFunc, fadeIn, fadeOut, rotateBy, scaleTo, sequence, spawn } from "../../../engine/actions";
 import type { AudioClip } from "../../../engine/audio/AudioClip";
+import { AudioSource } from "../../../engine/audio/AudioSource";
 import { Node } from "../../../engine/core/Node";
 import { SpriteDragMC } from "../../../framework/drag/SpriteDragMC";
 import { MoveInMC } from "../../../framework/entrance/MoveInMC";
 import { MoveOutMC } from "../../../framework/entrance/MoveOutMC";
 import { StageHelperMC } from "../../../framework/helpers/StageHelperMC";
+import { MyMaskMC } from "../masks/MyMaskMC";
 import { relativePulse } from "./pulse";
 
 /** Seconds of the spoon's dip and of its way back up. */
@@ -70,4 +72,15 @@ export function scoopWith(spoon: Node, scoop: Scoop): void {
       }),
     ),
   );
+}
+
+/** The spoon paints the mask where the spoon's origin is. */
+export function smearAt(mask: Node | null | undefined, spoon: Node | null): void {
+  const m = mask?.getComponent(MyMaskMC);
+  if (m && spoon) m.touchMoveWithPosition(spoon.getWorldPosition());
+}
+
+/** The spoon was let go: the mask's smear sound stops. */
+export function stopSmear(mask: Node | null | undefined): void {
+  mask?.getComponent(AudioSource)?.stop();
 }

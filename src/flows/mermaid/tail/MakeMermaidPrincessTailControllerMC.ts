@@ -23,9 +23,6 @@ import { registerClass } from "../../../engine/core/registry";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import { ParticleSystem } from "../../../engine/render/ParticleSystem";
 import type { Sprite } from "../../../engine/render/Sprite";
-import { SpriteDragMC } from "../../../framework/drag/SpriteDragMC";
-import { MoveInMC } from "../../../framework/entrance/MoveInMC";
-import { MoveOutMC } from "../../../framework/entrance/MoveOutMC";
 import { StageHelperMC } from "../../../framework/helpers/StageHelperMC";
 import { AudioMgrMC } from "../../../framework/sound/AudioMgrMC";
 import { NodeActionMC } from "../helpers/NodeActionMC";
@@ -35,6 +32,7 @@ import { createParticleToNode } from "../steps/createParticleToNode";
 import { InitPrincess } from "../steps/initPrincess";
 import { adThenLoad } from "../steps/leaveStep";
 import { pulse } from "../steps/pulse";
+import { leave, onArrival, setDrag } from "../steps/switches";
 import { TAIL } from "./tailTimes";
 
 /**
@@ -67,8 +65,8 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
   start(): void {
     InitPrincess(this, this.princess_behind, this.princess_top);
     const paste = this.pasteRoot;
-    this.onArrival(paste, () => paste && NodeActionMC.BounceAtion(paste));
-    this.onArrival(this.hand, () => this.handOnTouch());
+    onArrival(paste, () => paste && NodeActionMC.BounceAtion(paste));
+    onArrival(this.hand, () => this.handOnTouch());
   }
 
   /** Sets the rolling up, paused until the hand is held. */
@@ -121,7 +119,7 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
     paste.stopAllActions();
     hand.stopAllActions();
     paste.runAction(scaleTo(0.1, 1));
-    this.switchOn(hand, MoveOutMC);
+    leave(hand);
     this.scheduleOnce(() => {
       NodeActionMC.ZoomAction(paste);
       this.createParticleToNode(this.decorateParticle, paste);
@@ -135,14 +133,14 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
     const knife = this.knife;
     const paste = this.pasteRoot;
     if (!knife || !paste) return;
-    this.onArrival(knife, () => {
+    onArrival(knife, () => {
       const line = this.cutLine;
       if (line) {
         line.active = true;
         line.runAction(blink(TAIL.blinks, TAIL.blinks));
       }
       pulse(knife);
-      this.setDrag(knife, true);
+      setDrag(knife, true);
     });
     knife.active = true;
     paste.runAction(moveTo(TAIL.pasteAside, { x: TAIL.asideX, y: paste.y }));
@@ -161,7 +159,7 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
     const knife = this.knife;
     const line = this.cutLine;
     if (!knife || !line) return;
-    this.setDrag(knife, false);
+    setDrag(knife, false);
     knife.stopAllActions();
     const world = line.convertToWorldSpaceAR(TAIL.cutStart);
     const to = knife.parent ? knife.parent.convertToNodeSpaceAR(world) : world;
@@ -173,7 +171,7 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
             sequence(
               ease(moveBy(TAIL.knifeMove, { x: 100, y: 0 }), easeBackOut()),
               callFunc(() => {
-                this.switchOn(knife, MoveOutMC);
+                leave(knife);
                 SoundEffectsMC.addNice();
                 this.scheduleOnce(() => this.touchPaste(), TAIL.tapAfterCut);
               }),
@@ -219,8 +217,8 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
   cakeMoveIn(): void {
     const cake = this.cakeRoot;
     if (!cake) return;
-    this.onArrival(cake, () => {
-      if (this.pasteIsCutBig) this.setDrag(this.pasteIsCutBig, true);
+    onArrival(cake, () => {
+      if (this.pasteIsCutBig) setDrag(this.pasteIsCutBig, true);
       EventCenterMC.emit("showPasteDragFinger");
     });
     cake.active = true;
@@ -235,7 +233,7 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
     const big = this.pasteIsCutBig;
     const laid = StageHelperMC.findNode(this.cakeRoot, "green_4");
     if (!big || !laid) return;
-    this.setDrag(big, false);
+    setDrag(big, false);
     const to = big.parent
       ? big.parent.convertToNodeSpaceAR(laid.getWorldPosition())
       : laid.getWorldPosition();
@@ -338,21 +336,6 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
   /** The four nodes of the held rolling. */
   private rolling(): Node[] {
     return [this.pasteRoot, this.fadeInPaste, this.fadeOutPaste, this.hand].filter((n): n is Node => !!n);
-  }
-
-  private onArrival(node: Node | null, fn: () => void): void {
-    const entrance = node?.getComponent(MoveInMC);
-    if (entrance) entrance.actionCallBack = fn;
-  }
-
-  private setDrag(node: Node, on: boolean): void {
-    const drag = node.getComponent(SpriteDragMC);
-    if (drag) drag.enabled = on;
-  }
-
-  private switchOn(node: Node | null, type: typeof MoveOutMC): void {
-    const c = node?.getComponent(type);
-    if (c) c.enabled = true;
   }
 }
 
