@@ -39,19 +39,22 @@ function tapMove(g: GameDriver, name: string, q: string): PlayerMove {
 
 function makerMoves(g: GameDriver): PlayerMove[] {
   const p = driverPlayer(g);
+  // Each pick takes the next icon of the strip, so a choice whose picture is missing is not made forever.
+  let picks = 0;
   const until = async (pred: () => Promise<boolean>, s: number) => {
     await p.runUntil(pred, s);
   };
   return [
     tapMove(g, "next", "Canvas/btn_next1"),
     {
-      name: "pick the first icon of the strip",
+      name: "pick an icon of the strip",
       when: () => active(g, "Canvas/scrollView") && (findNode(CONTENT)?.childrenCount ?? 0) > 0,
       act: async () => {
         await g.advance(1.2);
-        const first = [...(findNode(CONTENT)?.children ?? [])].sort((a, b) => b.y - a.y)[0];
-        if (!first || !(await swipeIconIntoView(p, first.name))) return;
-        await g.tap(`${CONTENT}/${first.name}`);
+        const icons = [...(findNode(CONTENT)?.children ?? [])].sort((a, b) => b.y - a.y);
+        const icon = icons[picks++ % Math.max(1, icons.length)];
+        if (!icon || !(await swipeIconIntoView(p, icon.name))) return;
+        await g.tap(`${CONTENT}/${icon.name}`);
         await g.advance(0.3);
       },
     },

@@ -13,6 +13,7 @@ describe("the DIY cake with files missing", () => {
     ["the gift's pictures", "image/make4/gift/"],
     ["the icon of doll 3", "image/icon/make4/barbie/3"],
     ["every sound", "sound/"],
+    ["the strip's icon prefab", "make4/icon"],
   ])(
     "without %s is still played round its loop, each missing file logged",
     async (_what, prefix) => {

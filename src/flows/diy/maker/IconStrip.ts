@@ -1,16 +1,19 @@
 import { ComponentEventHandler } from "../../../engine/core/ComponentEventHandler";
-import type { Node } from "../../../engine/core/Node";
+import { log } from "../../../engine/core/log";
+import { Node } from "../../../engine/core/Node";
 import { instantiate } from "../../../engine/data";
 import type { NodeData } from "../../../engine/data/types";
-import { Sprite } from "../../../engine/render/Sprite";
+import { Sprite, SpriteSizeMode } from "../../../engine/render/Sprite";
 import type { ScrollView } from "../../../engine/ui/ScrollView";
-import type { Toggle } from "../../../engine/ui/Toggle";
+import { Toggle } from "../../../engine/ui/Toggle";
 import { NodePool } from "../../../engine/util/NodePool";
 import { loadPicture } from "../common/diyNodes";
 import { ICON_COUNTS, type IconType, iconPicture } from "../state/diyPictures";
 
 /** Icons made once per visit. */
 export const ICON_POOL_SIZE = 25;
+/** Size of an icon made without the prefab. */
+export const PLAIN_ICON_SIZE = 150;
 /** Seconds the strip takes to scroll from its bottom to its top. */
 export const STRIP_SCROLL_SECONDS = 1;
 
@@ -30,7 +33,8 @@ export class IconStrip {
     private readonly handler: { component: string; method: string },
   ) {
     this.pool = new NodePool(owner);
-    for (let i = 0; i < ICON_POOL_SIZE && icon; i++) this.pool.put(instantiate(icon, "insta"));
+    if (!icon) log("makeCake4: no icon prefab; the strip's icons are plain toggles");
+    for (let i = 0; i < ICON_POOL_SIZE; i++) this.pool.put(this.make());
   }
 
   /** Icons waiting in the pool. */
@@ -48,7 +52,6 @@ export class IconStrip {
       loadPicture("makeCake4", iconPicture(type, i + 1), this.owner, (frame) => {
         if (!frame || fill !== this.fill) return;
         const icon = this.take();
-        if (!icon) return;
         const sprite = icon.getChildByName("0")?.getComponent(Sprite);
         if (sprite) sprite.spriteFrame = frame;
         icon.zIndex = i;
@@ -61,10 +64,22 @@ export class IconStrip {
     scroll?.scrollToTop(STRIP_SCROLL_SECONDS);
   }
 
-  private take(): Node | null {
-    const pooled = this.pool.get();
-    if (pooled) return pooled;
-    return this.icon ? instantiate(this.icon, "insta") : null;
+  private take(): Node {
+    return this.pool.get() ?? this.make();
+  }
+
+  /** A new icon: the prefab's, or without it (a failed load) a plain toggle with its picture child "0". */
+  private make(): Node {
+    if (this.icon) return instantiate(this.icon, "insta");
+    const icon = new Node("icon");
+    icon.setContentSize(PLAIN_ICON_SIZE, PLAIN_ICON_SIZE);
+    icon.addComponent(Toggle);
+    const picture = new Node("0");
+    picture.setContentSize(PLAIN_ICON_SIZE, PLAIN_ICON_SIZE);
+    const sprite = picture.addComponent(Sprite);
+    if (sprite) sprite.sizeMode = SpriteSizeMode.CUSTOM;
+    icon.addChild(picture);
+    return icon;
   }
 
   private arm(icon: Node): void {
