@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../engine/core/Director";
 import { createGame, findNode, type GameDriver } from "../../../testing";
+import { StageHelper } from "../../../framework/helpers/StageHelperZK";
 import { CakeDataManager } from "../state/CakeDataManager";
 import { CakeOneEat } from "./CakeOneEat";
 
@@ -188,5 +189,28 @@ describe("CakeOneEatLayer", () => {
     expect(active(`${STEP}/eatAgain`)).toBe(false);
     expect(picture(`${STEP}/cakestand2/cakeEat/head`)).toBe("cake01/dec/head/3");
     expect(launches).toBe(1);
+  });
+});
+
+describe("CakeOneEatLayer without a capture of the cake", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("lets the child bite the cake as it is drawn, to the end of eating", async () => {
+    vi.spyOn(StageHelper, "captureNode1").mockResolvedValue(null);
+    await serve("cake2");
+    expect(await g.runUntil(() => active(`${STEP}/bigEatBtn`), 4)).toBe(true);
+    await g.tap(`${STEP}/bigEatBtn`);
+    await g.advance(1);
+    // The live cake lies under the top bite layer now (or, as before, beside it).
+    const under = `${STEP}/cakestand2/eatMaskTop/cakeEat`;
+    for (const p of grid(g.find(under) ? under : `${STEP}/cakestand2/cakeEat`, 45, 20)) {
+      await g.tap(p);
+      if (active(`${STEP}/eatAgain`)) break;
+    }
+    expect(percents.at(-1)).toBeGreaterThan(0.85);
+    expect(active(`${STEP}/eatAgain`)).toBe(true);
+    expect(g.errors).toEqual([]);
   });
 });

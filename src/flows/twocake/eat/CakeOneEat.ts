@@ -34,7 +34,8 @@ const TOP = StageHelper.ShowDirection.show_from_top;
 /**
  * The eating scene of both cakes: shows the decorated cake rebuilt from the flow state, then lets the player
  * take photos of it with changing effects or bite it away; above 85 % eaten it offers eat again and next.
- * Biting starts only once the cake's picture has been captured, so every bite is measured against it.
+ * Biting starts only once the cake's picture has been captured, so every bite is measured against it; when
+ * the capture fails, the live cake is bitten as it is drawn.
  */
 export class CakeOneEat extends Component {
   bigEatBtn: Node | null = null;
@@ -60,6 +61,8 @@ export class CakeOneEat extends Component {
 
   /** Whether the player is in eating mode (biting waits for the capture). */
   private eating = false;
+  /** The bite layer has its picture: the capture, or the live cake when the capture failed. */
+  private biteReady = false;
   private tapShown = false;
   private tapRest: Vec2 | null = null;
   private leaving = false;
@@ -144,7 +147,8 @@ export class CakeOneEat extends Component {
       (texture) => {
         if (!this.isValid) return;
         if (!texture) {
-          log(`${SCENE}: the cake could not be captured; the live cake stays`);
+          log(`${SCENE}: the cake could not be captured; the live cake is bitten as it is drawn`);
+          this.biteLiveCake();
           return;
         }
         this._eatTexture = texture;
@@ -157,10 +161,24 @@ export class CakeOneEat extends Component {
         const topCapture = this.cakeCaptureTopSprite?.node;
         if (this.eatMaskTop && topCapture) this.eatMaskTop.draw.reset(topCapture);
         cake.active = false;
+        this.biteReady = true;
         this.updateBiting();
       },
-      () => undefined,
+      () => this.biteLiveCake(),
     );
+  }
+
+  /** Without a capture the live cake goes under the top bite layer, which measures the bites against it. */
+  private biteLiveCake(): void {
+    const cake = this.cakeEatNode;
+    const top = this.eatMaskTop?.node;
+    if (!this.isValid || !cake?.isValid || !top?.isValid) return;
+    const at = StageHelper.getPositionForNewParent(cake, top);
+    top.addChild(cake);
+    cake.setPosition(at);
+    this.eatMaskTop?.draw.reset(cake);
+    this.biteReady = true;
+    this.updateBiting();
   }
 
   /** Eating mode. */
@@ -296,7 +314,7 @@ export class CakeOneEat extends Component {
 
   /** The top mask bites only in eating mode, before the end, and once the picture is there. */
   private updateBiting(): void {
-    const on = this.eating && !this._eatDone && this._eatTexture !== null;
+    const on = this.eating && !this._eatDone && this.biteReady;
     if (this.eatMaskTop) this.eatMaskTop.enableTouch = on;
     if (this._eatDone && this.eatMaskBottom) this.eatMaskBottom.enableTouch = false;
   }
