@@ -61,6 +61,11 @@ export class DragFallZK extends Component {
   private particleHome: ParticleHome | null = null;
   private ready = false;
   private state: PourState = "idle";
+  /** The target of the pour under way, its world place last seen, and the move into place. */
+  private pourTarget: Node | null = null;
+  private targetSeen: Vec2 | null = null;
+  private moveFrom = { x: 0, y: 0, angle: 0 };
+  private moveElapsed = 0;
 
   start(): void {
     this.initData();
@@ -103,12 +108,53 @@ export class DragFallZK extends Component {
     this.state = "moving";
     this.unschedule(this.pourDone);
     const n = this.node;
-    const to = this.pourPosition(d);
-    const lean = this.leanAngle(to, d);
-    tween(n)
-      .to(this.moveToFallTime, { x: to.x, y: to.y, angle: lean })
-      .call(() => this.beginPour())
-      .start();
+    this.pourTarget = dropTargetNode(d);
+    this.moveFrom = { x: n.x, y: n.y, angle: n.angle };
+    this.moveElapsed = 0;
+    this.targetSeen = null;
+  }
+
+  /**
+   * The move into the pour position heads for where the target is in each frame, and a pour follows a
+   * target still moving: a container dropped on a mould that is still sliding in pours where it comes to rest.
+   */
+  update(dt: number): void {
+    if (this.state === "moving") this.moveIntoPlace(dt);
+    else if (this.state === "pouring") this.followTarget();
+  }
+
+  private moveIntoPlace(dt: number): void {
+    const n = this.node;
+    this.moveElapsed += dt;
+    const t = this.moveToFallTime > 0 ? Math.min(1, this.moveElapsed / this.moveToFallTime) : 1;
+    const to = this.pourPosition();
+    const lean = leanToward(n, to, this.livePourTarget(), POUR_TILT_DEGREES);
+    const from = this.moveFrom;
+    n.setPosition(from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
+    n.angle = from.angle + (lean - from.angle) * t;
+    if (t < 1) return;
+    this.targetSeen = this.targetWorld();
+    this.beginPour();
+  }
+
+  private followTarget(): void {
+    const now = this.targetWorld();
+    const seen = this.targetSeen;
+    const parent = this.node.parent;
+    if (!now || !seen || !parent || (now.x === seen.x && now.y === seen.y)) return;
+    this.targetSeen = now;
+    const a = parent.convertToNodeSpaceAR(seen);
+    const b = parent.convertToNodeSpaceAR(now);
+    this.node.setPosition(this.node.x + b.x - a.x, this.node.y + b.y - a.y);
+  }
+
+  private livePourTarget(): Node | null {
+    const t = this.pourTarget;
+    return t?.isValid ? t : null;
+  }
+
+  private targetWorld(): Vec2 | null {
+    return this.livePourTarget()?.convertToWorldSpaceAR({ x: 0, y: 0 }) ?? null;
   }
 
   /** Ends the visible pour: stream hidden, shower left to finish in place, sound stopped. Once per pour. */
@@ -184,15 +230,10 @@ export class DragFallZK extends Component {
     tween(inBowl).to(this.pourTime, { opacity: 255, scaleX: 1, scaleY: 1 }).start();
   }
 
-  /** The pour position in the container's parent space; its current place when the data give none. */
-  private pourPosition(drag: SpriteDragZK | null): Vec2 {
-    if (!this.fallPos.hasSet) return this.node.getPosition();
-    return besideTarget(this.node, this.fallPos.pos, dropTargetNode(drag));
-  }
-
-  /** The container leans toward its target: clockwise when it stands left of it. */
-  private leanAngle(to: Vec2, drag: SpriteDragZK | null): number {
-    return leanToward(this.node, to, dropTargetNode(drag), POUR_TILT_DEGREES);
+  /** The pour position in the container's parent space now; where it was dropped when the data give none. */
+  private pourPosition(): Vec2 {
+    if (!this.fallPos.hasSet) return { x: this.moveFrom.x, y: this.moveFrom.y };
+    return besideTarget(this.node, this.fallPos.pos, this.livePourTarget());
   }
 }
 

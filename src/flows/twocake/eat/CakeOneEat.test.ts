@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../engine/core/Director";
-import { createGame, findNode, type GameDriver } from "../../../testing";
 import { StageHelper } from "../../../framework/helpers/StageHelperZK";
+import { createGame, findNode, type GameDriver } from "../../../testing";
 import { CakeDataManager } from "../state/CakeDataManager";
 import { CakeOneEat } from "./CakeOneEat";
 

@@ -65,6 +65,23 @@ describe("PourCakeTwo / PourCakeOne played by touch", () => {
     40000,
   );
 
+  it("pours at the mould's resting place when the bowl is dropped on it while it still slides in", async () => {
+    const g = createGame({ seed: 5 });
+    await g.start("PourCakeTwo");
+    expect(await g.runUntil(() => compEnabled(g, "bowl", "SpriteDragZK"), 8)).toBe(true);
+    // Catch the mould on its way in and drop the bowl on it there.
+    expect(await g.runUntil(() => Math.abs(g.pointOf("smallModule").x - CENTRE_X) < 200, 2)).toBe(true);
+    await g.drag("bowl", "smallModule", 0.05);
+    const atDrop = g.pointOf("smallModule").x;
+    await g.advance(1.5);
+    const rest = g.pointOf("smallModule").x;
+    expect(Math.abs(rest - atDrop)).toBeGreaterThan(20);
+    expect(Math.abs(rest - CENTRE_X)).toBeLessThan(1);
+    // The bowl pours from its place beside the mould at rest (30 to the left of its centre).
+    expect(g.find("Canvas/layout/pourStep/bowl/fall")?.active).toBe(true);
+    expect(g.find("Canvas/layout/pourStep/bowl")!.x - rest).toBeCloseTo(-30, 0);
+  });
+
   it("grows the table with a tall screen, never below 1", async () => {
     const g = createGame({ seed: 5, frame: { width: 1024, height: 1024 } });
     await g.start("PourCakeTwo");
