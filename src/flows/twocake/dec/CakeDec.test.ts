@@ -65,6 +65,25 @@ describe.each([
     expect(childNames(CONTENT).filter((n) => n.startsWith(`${flying}_`))).toHaveLength(0);
   });
 
+  it("switches straight from one open category to another with one sound and one slide of the menu", async () => {
+    await open(flying);
+    const clicks = () => g.sounds.filter((s) => s.includes("button_general")).length;
+    const before = clicks();
+    const restY = g.find(`${STEP}/decScrollRoot`)!.y;
+    await g.tap(`${STEP}/decButtons/${other}`);
+    const ys: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      ys.push(menuY());
+      await g.advance(1 / 60);
+    }
+    expect(clicks() - before).toBe(1);
+    expect(g.find(MENU)?.opacity).toBe(255);
+    // One slide up from below: it never drops back on the way.
+    expect(ys[0]).toBeLessThan(restY);
+    expect(ys.at(-1)).toBeCloseTo(restY, 3);
+    expect(childNames(CONTENT).filter((n) => n.startsWith(`${other}_`)).length).toBeGreaterThan(0);
+  });
+
   it("flies a choice onto the cake, records it, and shows next; the no button puts the first look back", async () => {
     const first = picture(`${CAKE}/${flying}`);
     await open(flying);

@@ -79,6 +79,8 @@ export abstract class CakeDecBase extends Component {
   private readonly requestSeq = new Map<string, number>();
   private readonly flyers = new Map<string, Node>();
   private leaving = false;
+  /** A category was switched off; the menu closes unless another opens in the same frame. */
+  private closing = false;
 
   /** Whether chosen pictures are marked for automatic release with the scene. */
   protected readonly autoReleasePictures: boolean = false;
@@ -116,11 +118,25 @@ export abstract class CakeDecBase extends Component {
     if (next) next.active = true;
   }
 
-  /** A category toggle changed: opens its category when on, else closes the menu. */
+  /**
+   * A category toggle changed: opens its category when on, else closes the menu. Switching straight to
+   * another category sends the old one's "off" just before the new one's "on": the off waits for the next
+   * frame and is dropped when a category opened meanwhile, so a switch is one sound and one slide.
+   */
   categoryCheckEvent(toggle: Toggle): void {
-    if (toggle.isChecked) this.showDecScroll(toggle.node.name);
-    else this.hideDecScroll();
-    SoundUtil.getInstance().playButtonGeneral();
+    if (toggle.isChecked) {
+      this.closing = false;
+      this.showDecScroll(toggle.node.name);
+      SoundUtil.getInstance().playButtonGeneral();
+      return;
+    }
+    this.closing = true;
+    director.defer(() => {
+      if (!this.closing) return;
+      this.closing = false;
+      this.hideDecScroll();
+      SoundUtil.getInstance().playButtonGeneral();
+    }, this);
   }
 
   /** Places the menu below its rest, transparent, with nothing open. */
