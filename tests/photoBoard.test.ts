@@ -99,6 +99,31 @@ describe("photo board", () => {
     expect(g.nativeCalls.find((c) => c.name === "doRuntimePermission")?.args).toEqual([writtenPngs()[0], 1]);
   });
 
+  it.each([["false"], ["true"], [null], [undefined], [1]])(
+    "reads the odd native answer %j as a no, logged, without a throw",
+    async (answer) => {
+      await openBoard({ album: { answer, frames: 2 }, mail: { answer, frames: 2 } });
+      await g.tap(`${BOARD}/btn_email`);
+      await g.advance(0.2);
+      // Mail: the board stays, with the no-account tip.
+      expect(active(`${BOARD}/popup_tips`)).toBe(true);
+      await g.tap(`${BOARD}/popup_tips/btn_ok`);
+      await openBoard({ album: { answer, frames: 2 } });
+      await g.tap(`${BOARD}/btn_download`);
+      await g.advance(0.2);
+      expect(labelOf(`${BOARD}/popup_board/label`)).toBe(ALBUM_FAILED_TEXT);
+      expect(g.logs.some((l) => l.line.includes("odd native answer"))).toBe(true);
+      expect(g.errors.filter((e) => !e.includes("not loaded"))).toEqual([]);
+    },
+  );
+
+  it("a missing answer entry is a no now, not a throw", async () => {
+    await openBoard({ mail: [null] });
+    await g.tap(`${BOARD}/btn_email`);
+    expect(active(`${BOARD}/popup_tips`)).toBe(true);
+    expect(g.errors.filter((e) => !e.includes("not loaded"))).toEqual([]);
+  });
+
   it("mail yes closes the board; mail no shows the tip until OK", async () => {
     await openBoard({ mail: [{ answer: true, frames: 3 }] });
     await g.tap(`${BOARD}/btn_email`);

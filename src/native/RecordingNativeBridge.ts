@@ -8,8 +8,11 @@ export interface NativeCall {
   args: (string | number)[];
 }
 
-/** A scripted answer: yes/no, now (frames 0) or after that many frames. */
-export type NativeAnswer = boolean | { answer: boolean; frames?: number };
+/**
+ * A scripted answer: yes/no, now (frames 0) or after that many frames. `answer` is what the native side
+ * hands back, which need not be a boolean (an odd answer: "false", null); a null entry answers null now.
+ */
+export type NativeAnswer = boolean | null | { answer: unknown; frames?: number };
 
 /** Scripted answers per permission mode; a list is used in order and its last entry repeats. */
 export interface NativeAnswers {
@@ -43,7 +46,8 @@ export class RecordingNativeBridge extends NativeBridge {
     const { answer, frames } = normalise(this.next(key));
     const reply = () => {
       try {
-        handler(answer);
+        // The native side may hand back anything: the game must read it strictly.
+        handler(answer as boolean);
       } catch (err) {
         logError("NativeBridge answer handler failed:", err);
       }
@@ -55,13 +59,17 @@ export class RecordingNativeBridge extends NativeBridge {
     const script = this.answers[key];
     if (script === undefined) return DEFAULT_ANSWER;
     if (!Array.isArray(script)) return script;
+    if (script.length === 0) return DEFAULT_ANSWER;
     const i = Math.min(this.used[key]++, script.length - 1);
-    return script[i] ?? DEFAULT_ANSWER;
+    // A null entry is an answer too (a native side that hands back nothing).
+    return script[i] as NativeAnswer;
   }
 }
 
-function normalise(a: NativeAnswer): { answer: boolean; frames: number } {
-  return typeof a === "boolean" ? { answer: a, frames: 0 } : { answer: a.answer, frames: a.frames ?? 0 };
+function normalise(a: NativeAnswer | undefined): { answer: unknown; frames: number } {
+  if (a === null || a === undefined || typeof a !== "object") return { answer: a ?? null, frames: 0 };
+  const frames = typeof a.frames === "number" && Number.isFinite(a.frames) ? a.frames : 0;
+  return { answer: a.answer, frames };
 }
 
 function afterFrames(frames: number, fn: () => void): void {

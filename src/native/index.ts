@@ -1,3 +1,4 @@
+export { isYes } from "./isYes";
 export { NativeBridge, PermissionMode, type PermissionModeValue } from "./NativeBridge";
 export { DEFAULT_PRIVACY_URL, NativeSettings } from "./NativeSettings";
 export {

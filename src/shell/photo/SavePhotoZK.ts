@@ -11,6 +11,7 @@ import { Sprite } from "../../engine/render/Sprite";
 import { SpriteFrame } from "../../engine/render/SpriteFrame";
 import { Texture } from "../../engine/render/Texture";
 import { StageHelper } from "../../framework/helpers/StageHelper";
+import { isYes } from "../../native/isYes";
 import { NativeBridge, PermissionMode } from "../../native/NativeBridge";
 import { setInteractable } from "../buttons/setInteractable";
 import { captureWithout } from "./captureWithout";
@@ -124,7 +125,7 @@ export class SavePhotoZK extends Component {
     NativeBridge.getInstance().doRuntimePermission(this.filePath, PermissionMode.album, (ok) => {
       if (!this.isValid || this.closed) return;
       log("保存相册回调 ", ok);
-      this.showAlbumResult(ok);
+      this.showAlbumResult(isYes(ok, "album"));
       this.scheduleOnce(() => {
         const board = this.node.getChildByName("popup_board");
         if (board) board.active = false;
@@ -151,7 +152,7 @@ export class SavePhotoZK extends Component {
       if (!this.isValid || this.closed) return;
       log("打开邮箱成功与否 ", ok);
       this.endRequest(button);
-      if (ok) {
+      if (isYes(ok, "mail")) {
         this.closeBoard();
         return;
       }
