@@ -52,6 +52,15 @@ describe("Mermaid scenes, edge cases", () => {
     await p.advance(2);
     expect(ctrl.cutAnimationState!.time).toBeCloseTo(t, 5);
     expect(await hintShown(p, "finger")).toBe(false);
+    // Half-way through the clip its event sinks the cutter behind the cake's front.
+    const cut = `${STEP}/cakeRoot/cut`;
+    expect(g.find(`${cut}/holeKnifeInCake/hole_knife_2`)!.opacity).toBe(0);
+    await p.touchStart(at);
+    await p.advance(0.8);
+    await p.touchEnd(at);
+    expect(g.find(`${cut}/holeKnifeInCake/hole_knife_1`)!.opacity).toBe(0);
+    expect(g.find(`${cut}/holeKnifeInCake/hole_knife_2`)!.opacity).toBe(255);
+    expect(findNode(`${cut}/holeKnifeInCake`)!.zIndex).toBe(findNode(`${cut}/cake_11`)!.zIndex);
   });
 
   it("princess: slow downward moves never push her in, one quick move does; picks while she flies are ignored", async () => {
