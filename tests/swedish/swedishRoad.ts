@@ -122,7 +122,7 @@ export async function playCutCake(p: SwedishPlayer, c: SwedishChoices = FIRST_CH
 }
 
 /** One scoop from a jar: tap its spoon, wait for the dip, drop it on the bowl. */
-async function scoop(p: SwedishPlayer, jar: "cream" | "jam"): Promise<void> {
+export async function scoop(p: SwedishPlayer, jar: "cream" | "jam"): Promise<void> {
   const spoon = `Canvas/${jar}/spoon`;
   await waitTappable(p, spoon, 30);
   await p.tap(spoon);
@@ -200,7 +200,7 @@ export interface DecorationChoices {
 }
 
 /** Opens a category and picks an item of its list (scrolled into view by a swipe if need be). */
-async function pick(p: SwedishPlayer, category: string, item: number): Promise<void> {
+export async function pick(p: SwedishPlayer, category: string, item: number): Promise<void> {
   const button = `Canvas/buttonsScrollView/view/content/${category}`;
   await waitTappable(p, button, 10);
   await p.tap(button);
@@ -216,7 +216,7 @@ async function pick(p: SwedishPlayer, category: string, item: number): Promise<v
 }
 
 /** World centre of item `item` of the open list, swiping the list until it shows. */
-async function iconAt(p: SwedishPlayer, category: string, item: number): Promise<WorldPoint> {
+export async function iconAt(p: SwedishPlayer, category: string, item: number): Promise<WorldPoint> {
   for (let swipe = 0; swipe < 8; swipe++) {
     const view = await p.find("Canvas/decScrollView/view");
     const icons = (await p.findAll(category)).filter((v) => v.path.includes("decScrollView/view/content/"));

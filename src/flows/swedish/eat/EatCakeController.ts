@@ -59,6 +59,8 @@ export class EatCakeController extends Component {
   iconsPool: NodePool | null = null;
 
   private eaten = false;
+  /** The last bite: both masks over the cake bite at one touch, and one touch throws one crumb. */
+  private lastBite: { time: number; x: number; y: number } | null = null;
 
   onLoad(): void {
     for (const m of this.masks()) m.enableTouch = false;
@@ -83,6 +85,9 @@ export class EatCakeController extends Component {
 
   /** Called by the bite mask at each bite, with the touch point in world space. */
   flyToMouse(point: Vec2): void {
+    const last = this.lastBite;
+    if (last && last.time === director.time && last.x === point.x && last.y === point.y) return;
+    this.lastBite = { time: director.time, x: point.x, y: point.y };
     const mouth = this.node.getChildByName("mouth");
     if (mouth) mouth.active = true;
     const ice = this.mask("snowCone/ice");

@@ -31,7 +31,7 @@ const sprayoil = node(
     drag(
       null,
       [on("TouchDown", "Canvas", C, "sprayoilTouchStar"), on("TouchCancle", "Canvas", C, "sprayoilTouchEnd")],
-      DRAG.BackToStart,
+      DRAG.EndInTouchPos,
     ),
   ],
   [
