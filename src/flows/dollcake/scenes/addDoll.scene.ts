@@ -26,7 +26,7 @@ const layers = (active: boolean) => [
 
 export default dollScene(
   "addDoll",
-  "image/dollcake/bg/bg_doll",
+  "image/dollcake/bg/bg2",
   [
     comp("AddDoll", {
       insta: ref.prefab("dollcake/icon"),

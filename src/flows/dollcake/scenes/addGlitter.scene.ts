@@ -121,7 +121,7 @@ const cake = pic(
 
 export default dollScene(
   "addGlitter",
-  "image/dollcake/bg/bg_glitter",
+  "image/dollcake/bg/bg4",
   [comp(C)],
   [
     pic("table", "image/dollcake/common/table", { y: -380, width: 2240, height: 300, zIndex: -5 }),

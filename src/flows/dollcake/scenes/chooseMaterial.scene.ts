@@ -91,7 +91,7 @@ const first = ["pink", ...MATERIALS];
 
 export default dollScene(
   "chooseMaterial",
-  "image/dollcake/bg/bg_material",
+  "image/dollcake/bg/bg3",
   [comp(C)],
   [
     node(

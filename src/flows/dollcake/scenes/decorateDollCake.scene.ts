@@ -82,7 +82,7 @@ const cake = node(
 
 export default dollScene(
   "decorateDollCake",
-  "image/dollcake/bg/bg_decorate",
+  "image/dollcake/bg/bg5",
   [
     comp(C, {
       insta: ref.prefab("dollcake/icon"),

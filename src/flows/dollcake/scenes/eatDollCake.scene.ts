@@ -101,7 +101,7 @@ const snowCone = node(
 
 export default dollScene(
   "eatDollCake",
-  "image/dollcake/bg/bg_eat",
+  "image/dollcake/bg/bg6",
   [comp(C)],
   [
     pic("table", "image/dollcake/common/table", { y: -380, width: 2240, height: 300, zIndex: -5 }),

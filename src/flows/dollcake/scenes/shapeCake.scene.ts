@@ -65,7 +65,7 @@ const cake = node(
 
 export default dollScene(
   "shapeCake",
-  "image/dollcake/bg/bg_layer",
+  "image/dollcake/bg/bg1",
   [comp(C, { par: ref.prefab("dollcake/par") })],
   [
     pic("table", "image/dollcake/common/table", { y: -380, width: 2240, height: 300, zIndex: -5 }),

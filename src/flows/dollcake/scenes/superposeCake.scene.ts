@@ -46,7 +46,7 @@ function slot(k: number): NodeData {
 
 export default dollScene(
   "superposeCake",
-  "image/dollcake/bg/bg_layer",
+  "image/dollcake/bg/bg1",
   [comp(C, { par: ref.prefab("dollcake/par") })],
   [
     pic("table", "image/dollcake/common/table", { y: -380, width: 2240, height: 300, zIndex: -5 }),
