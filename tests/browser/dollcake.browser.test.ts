@@ -1,13 +1,11 @@
-import { mkdirSync, writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import type { NodeView } from "../../src/testing";
 import { DOLL_ROAD, playDollRoad } from "../dollcake/dollRoad";
 import { pagePlayer, pageRect } from "../twocake/pagePlayer";
 import type { Player } from "../twocake/player";
 import { TABLET } from "./support/openGame";
-import { type Shot, shot } from "./support/pixels";
+import { changedShare, type Shot, saveShot, shot } from "./support/pixels";
 import { useChromium } from "./support/useChromium";
 
 const chromium = useChromium();
@@ -17,25 +15,8 @@ const SPEED = 4;
 
 type Rect = { x: number; y: number; width: number; height: number };
 
-/** Share of pixels whose colour moved by more than a little between two shots of one place. */
-function changedShare(a: Shot, b: Shot): number {
-  let changed = 0;
-  const n = Math.min(a.data.length, b.data.length) / 4;
-  for (let i = 0; i < n; i++) {
-    const d =
-      Math.abs(a.data[i * 4]! - b.data[i * 4]!) +
-      Math.abs(a.data[i * 4 + 1]! - b.data[i * 4 + 1]!) +
-      Math.abs(a.data[i * 4 + 2]! - b.data[i * 4 + 2]!);
-    if (d > 60) changed++;
-  }
-  return changed / n;
-}
-
 function save(name: string, s: Shot): void {
-  mkdirSync(OUT, { recursive: true });
-  const png = new PNG({ width: s.width, height: s.height });
-  s.data.copy(png.data);
-  writeFileSync(`${OUT}/${name}.png`, PNG.sync.write(png));
+  saveShot(OUT, name, s);
 }
 
 const around = (x: number, y: number, width: number, height: number): NodeView =>

@@ -5,9 +5,9 @@ import { registerClass } from "../../../engine/core/registry";
 import type { Vec2 } from "../../../engine/core/Vec2";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import { StageHelper } from "../../../framework/helpers/StageHelper";
-import { offTouches, onTouches, type TouchHandlers } from "../../../framework/mask/touchHandlers";
 import { TipManagerZK } from "../../../framework/sound/TipManagerZK";
 import { playSound, restartEffect } from "../steps/restartEffect";
+import { TouchBinding } from "../steps/TouchBinding";
 
 /** How far one push takes the doll down. */
 export const PUSH_STEP = 50;
@@ -37,13 +37,11 @@ export class BarbieTouchEvent extends Component {
   /** Pushes so far. */
   count = 0;
 
-  private registered = false;
-  private readonly handlers: TouchHandlers = {
-    start: this.onTouchStart,
-    move: this.onTouchMove,
-    end: this.onTouchEnd,
-    cancel: this.onTouchCancle,
-  };
+  private readonly touches = new TouchBinding(
+    () => this.node,
+    { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchCancle },
+    this,
+  );
 
   /** Arms one push: handlers on, rest position taken, hint shown. */
   init(): void {
@@ -80,7 +78,7 @@ export class BarbieTouchEvent extends Component {
 
   /** The end of a push: both layers 50 below the rest, one more push counted, the stroke's rest ignored. */
   _touchEnd(): void {
-    if (!this.registered) return;
+    if (!this.touches.isOn) return;
     const y = this.initialPos.y - PUSH_STEP;
     this.node.y = y;
     if (this.moveNode?.isValid) this.moveNode.y = y;
@@ -96,15 +94,11 @@ export class BarbieTouchEvent extends Component {
   }
 
   registerTouchEvent(): void {
-    if (this.registered) return;
-    this.registered = true;
-    onTouches(this.node, this.handlers, this);
+    this.touches.on();
   }
 
   destroyTouchEvent(): void {
-    if (!this.registered) return;
-    this.registered = false;
-    offTouches(this.node, this.handlers, this);
+    this.touches.off();
   }
 
   onDestroy(): void {

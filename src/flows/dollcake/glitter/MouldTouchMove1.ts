@@ -7,8 +7,8 @@ import type { Vec2 } from "../../../engine/core/Vec2";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import type { Animation } from "../../../engine/render/Animation";
 import { StageHelper } from "../../../framework/helpers/StageHelper";
-import { offTouches, onTouches, type TouchHandlers } from "../../../framework/mask/touchHandlers";
 import { playSound, stopSound } from "../steps/restartEffect";
+import { TouchBinding } from "../steps/TouchBinding";
 
 /** The mould comes off once pulled this far above where it stood. */
 export const PULL_OFF = 50;
@@ -29,15 +29,13 @@ export class MouldTouchMove1 extends Component {
   /** How far it has been pulled up. */
   distance = 0;
 
-  private registered = false;
   /** The collision switch as it was before this mould turned it on. */
   private collisionBefore = true;
-  private readonly handlers: TouchHandlers = {
-    start: this.touchStart,
-    move: this.touchMove,
-    end: this.touchStop,
-    cancel: this.touchStop,
-  };
+  private readonly touches = new TouchBinding(
+    () => this.node,
+    { start: this.touchStart, move: this.touchMove, end: this.touchStop, cancel: this.touchStop },
+    this,
+  );
 
   init(): void {
     this.nodePos = this.node.getPosition();
@@ -47,19 +45,15 @@ export class MouldTouchMove1 extends Component {
   }
 
   registerTouchEvent(): void {
-    if (this.registered) return;
-    this.registered = true;
+    if (this.touches.isOn) return;
     this.collisionBefore = director.switches.collision;
     director.switches.collision = true;
-    onTouches(this.node, this.handlers, this);
+    this.touches.on();
   }
 
   /** Removes the handlers and gives the collision switch back the state it had. */
   destroyTouchEvent(): void {
-    if (!this.registered) return;
-    this.registered = false;
-    director.switches.collision = this.collisionBefore;
-    offTouches(this.node, this.handlers, this);
+    if (this.touches.off()) director.switches.collision = this.collisionBefore;
   }
 
   onDestroy(): void {

@@ -5,9 +5,9 @@ import { registerClass } from "../../../engine/core/registry";
 import type { Vec2 } from "../../../engine/core/Vec2";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import type { MoveInZK } from "../../../framework/entrance/MoveInZK";
-import { offTouches, onTouches, type TouchHandlers } from "../../../framework/mask/touchHandlers";
 import { AudioMgr } from "../../../framework/sound/AudioMgr";
 import { playSound, stopSound } from "../steps/restartEffect";
+import { TouchBinding } from "../steps/TouchBinding";
 
 /** The cut is done once the knife stands this far below where it became ready. */
 export const CUT_DEPTH = 350;
@@ -28,13 +28,11 @@ export class KnifeTouchMove extends Component {
   /** Its place at the start of the current touch. */
   knifeNodePos: Vec2 = { x: 0, y: 0 };
 
-  private registered = false;
-  private readonly handlers: TouchHandlers = {
-    start: this.onTouchStart,
-    move: this.onTouchMove,
-    end: this.onTouchEnd,
-    cancel: this.onTouchCancle,
-  };
+  private readonly touches = new TouchBinding(
+    () => this.node,
+    { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchCancle },
+    this,
+  );
 
   start(): void {
     const entrance = this.getComponent("MoveInZK") as MoveInZK | null;
@@ -76,15 +74,11 @@ export class KnifeTouchMove extends Component {
   }
 
   registerTouchEvent(): void {
-    if (this.registered) return;
-    this.registered = true;
-    onTouches(this.node, this.handlers, this);
+    this.touches.on();
   }
 
   destroyTouchEvent(): void {
-    if (!this.registered) return;
-    this.registered = false;
-    offTouches(this.node, this.handlers, this);
+    this.touches.off();
   }
 
   onDestroy(): void {
