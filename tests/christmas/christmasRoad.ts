@@ -14,6 +14,11 @@ export interface ChristmasChoices {
 export interface ChristmasHooks {
   /** Called after each step's own work with the step's name, before its next button. */
   afterWork?: (step: string) => Promise<void>;
+  /**
+   * Called before a gesture that changes the picture ("cream", "cut", "paint"); the function it returns is
+   * called once the change shows.
+   */
+  around?: (gesture: "cream" | "cut" | "paint") => Promise<() => Promise<void>>;
   /** Called when the eating scene has come, before the first bite. */
   beforeEating?: () => Promise<void>;
 }
@@ -54,9 +59,11 @@ export async function tapNext(p: Player, until: Until): Promise<void> {
 }
 
 /** Step 1: each cream tool spreads its slice's cream; slices 1 and 2 are dragged onto the cake. */
-export async function layers(p: Player, until: Until): Promise<void> {
+export async function layers(p: Player, until: Until, hooks: ChristmasHooks = {}): Promise<void> {
   for (let i = 0; i < 3; i++) {
+    const look = i === 0 ? await hooks.around?.("cream") : undefined;
     await creamOver(p, until, `creamtool${i}`, `cakeIn${i}_creamMask`, 100);
+    await look?.();
     if (i === 2) break;
     const slice = `cake-slice${i + 1}`;
     await until(() => compEnabled(p, slice, "NodeDrag"), 3, `slice ${i + 1} can be dragged`);
@@ -96,14 +103,18 @@ async function dragWhenReady(p: Player, until: Until, piece: string, seconds = 6
 }
 
 /** Step 3: knife in and held until the hole is cut; after the advertisement the princess and the fondants. */
-export async function fondant(p: Player, until: Until): Promise<void> {
+export async function fondant(p: Player, until: Until, hooks: ChristmasHooks = {}): Promise<void> {
   await dragWhenReady(p, until, "knifeDragNode", 12);
   // The hint shows the knife once it can be held.
   await until(async () => ((await p.find("finger1"))?.opacity ?? 0) > 0, 4, "the knife is in the cake");
   const knife = await centre(p, "knifeInNode");
+  const look = await hooks.around?.("cut");
   await p.touchStart(knife);
   await until(async () => !(await active(p, "cakeInFinal")), 5, "the hole is cut");
   await p.touchEnd(knife);
+  // The knife and the cut disc fly away; then the cake zooms and the advertisement covers it.
+  await p.advance(2.2);
+  await look?.();
   await dragWhenReady(p, until, "princessDragNode", 15);
   await dragWhenReady(p, until, "redFondantDragNode");
   await until(() => active(p, "redFondantIn0"), 3, "the red fondant lies on the cake");
@@ -180,7 +191,9 @@ export async function decorate(
       "the colour layer is laid",
     );
     await p.advance(0.1);
+    const look = await hooks.around?.("paint");
     await strokeOver(p, "scribNodeParent", 5, 14);
+    await look?.();
   }
   await choose(p, until, 2, c.topping);
   await p.advance(0.8);
@@ -246,9 +259,9 @@ export async function playChristmasRoad(
   await revealVertically(p, "Canvas/root/scrollView/view", "chrisPrincessCake_Step_1");
   await p.tap("chrisPrincessCake_Step_1");
   const steps: [string, () => Promise<void>][] = [
-    ["chrisPrincessCake_Step_1", () => layers(p, until)],
+    ["chrisPrincessCake_Step_1", () => layers(p, until, hooks)],
     ["chrisPrincessCake_Step_2", () => scrape(p, until)],
-    ["chrisPrincessCake_Step_3", () => fondant(p, until)],
+    ["chrisPrincessCake_Step_3", () => fondant(p, until, hooks)],
   ];
   for (const [scene, work] of steps) {
     await arrive(scene);
