@@ -45,12 +45,13 @@ const PLACES: Record<"cream" | "cut" | "paint", Places> = {
       untouched: around(plate.x - plate.width * 0.42, plate.y, 40, 30),
     };
   },
-  // The skirt colour shows where the finger paints; the princess's head above stays.
+  // The skirt colour shows where the finger paints (left of the middle, where the hint's finger taps); the
+  // princess's head above stays.
   paint: async (p) => {
     const skirt = await view(p, "scribNodeParent");
     const princess = await view(p, "princessIn");
     return {
-      touched: around(skirt.x, skirt.y, skirt.width * 0.7, skirt.height * 0.6),
+      touched: around(skirt.x - skirt.width * 0.3, skirt.y, skirt.width * 0.25, skirt.height * 0.6),
       untouched: around(princess.x, princess.y + princess.height * 0.3, 60, 60),
     };
   },

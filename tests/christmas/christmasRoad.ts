@@ -73,13 +73,20 @@ export async function layers(p: Player, until: Until, hooks: ChristmasHooks = {}
 
 /** Spreads a cream tool's cream over its whole mask, then waits for the tool to leave. */
 async function creamOver(p: Player, until: Until, tool: string, mask: string, rowGap: number): Promise<void> {
+  // The tool comes to rest over its cream (which may itself still be coming in with the cake).
+  const over = async () => {
+    const area = await p.find(mask);
+    return !!area && (await restsAt(p, tool, area));
+  };
+  await until(over, 6, `${tool} comes in`);
+  await settle(p, tool);
+  await settle(p, mask);
   const area = await p.find(mask);
   if (!area) throw new Error(`no cream mask ${mask}`);
-  await until(() => restsAt(p, tool, area), 6, `${tool} comes in`);
-  await settle(p, tool);
   await sweepTool(p, tool, { x: 0, y: 0 }, area, rowGap, 10);
-  const from = await centre(p, tool);
-  await until(async () => (await centre(p, tool)).x > from.x + 900, 4, `${tool} leaves`);
+  // On a fast clock the tool may already be on its way out when the stroke ends.
+  const gone = area.x + area.width / 2 + 600;
+  await until(async () => (await centre(p, tool)).x > gone, 4, `${tool} leaves`);
 }
 
 /** Step 2: the top cream is spread, then the scraper is held until the cake is smooth. */
@@ -112,10 +119,14 @@ export async function fondant(p: Player, until: Until, hooks: ChristmasHooks = {
   await p.touchStart(knife);
   await until(async () => !(await active(p, "cakeInFinal")), 5, "the hole is cut");
   await p.touchEnd(knife);
-  // The knife and the cut disc fly away; then the cake zooms and the advertisement covers it.
-  await p.advance(2.2);
+  // The knife and the cut disc fly away, the cake zooms, the advertisement runs; then the princess comes.
+  await until(
+    () => compEnabled(p, "princessDragNode", "NodeDrag"),
+    15,
+    "the princess comes after the advertisement",
+  );
   await look?.();
-  await dragWhenReady(p, until, "princessDragNode", 15);
+  await dragWhenReady(p, until, "princessDragNode");
   await dragWhenReady(p, until, "redFondantDragNode");
   await until(() => active(p, "redFondantIn0"), 3, "the red fondant lies on the cake");
   await p.advance(0.1);
