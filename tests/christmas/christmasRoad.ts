@@ -246,7 +246,7 @@ async function revealVertically(p: Player, view: string, item: string): Promise<
     if (Math.abs(it.y - v.y) <= v.height / 2 - it.height / 2) return;
     const by = Math.max(-v.height * 0.6, Math.min(v.height * 0.6, v.y - it.y));
     await p.drag({ x: v.x, y: v.y - by / 2 }, { x: v.x, y: v.y + by / 2 }, 0.25);
-    await p.advance(0.6);
+    await settle(p, item, 2);
   }
 }
 
@@ -266,7 +266,9 @@ export async function playChristmasRoad(
     expect(await p.runUntil(async () => (await p.find("TransitionSceneZK")) === null, 5)).toBe(true);
   };
   await until(async () => !(await active(p, "screenEventMask")), 8, "the chooser takes taps");
+  // The list scrolls to its top once it has come in.
   await p.advance(1.5);
+  await settle(p, "chrisPrincessCake_Step_1", 3);
   await revealVertically(p, "Canvas/root/scrollView/view", "chrisPrincessCake_Step_1");
   await p.tap("chrisPrincessCake_Step_1");
   const steps: [string, () => Promise<void>][] = [
