@@ -26,8 +26,8 @@ import { runAdStep } from "../../../shell/ads/runAdStep";
 import { setInteractable } from "../../../shell/buttons/setInteractable";
 import { DataConfigZK } from "../../../shell/state/DataConfigZK";
 import { loadPicture, playOwnSound, restartEffect, setActive, showPicture } from "../common/diyNodes";
-import { squash } from "../common/squash";
 import { type CakeId, parseCakeId } from "./cakeId";
+import { counterWobble, flyCoin } from "./coinFlight";
 
 const SCENE = "ContrastController";
 /** The scene the screen falls back to when the stored one is not in the scene list. */
@@ -208,32 +208,11 @@ export class ContrastController extends Component {
   private collect(coin: Node): void {
     if (!coin.isValid || !coin.active || this.flying.has(coin)) return;
     this.flying.add(coin);
-    const label = this.own("gold/num");
-    const parent = coin.parent;
-    const to =
-      label && parent ? parent.convertToNodeSpaceAR(label.convertToWorldSpaceAR()) : coin.getPosition();
-    coin.runAction(
-      sequence(
-        spawn(moveTo(1, to), scaleTo(1, 0)),
-        callFunc(() => this.coinIn(coin)),
-      ),
-    );
+    flyCoin(coin, this.own("gold/num"), () => this.coinIn(coin));
   }
 
   private coinIn(coin: Node): void {
-    const gold = this.own("gold");
-    if (gold) {
-      gold.stopAllActions();
-      gold.setScale(1, 1);
-      gold.runAction(
-        squash([
-          [1.1, 0.9],
-          [0.9, 1.1],
-          [1.05, 0.95],
-          [0.95, 1.05],
-        ]),
-      );
-    }
+    counterWobble(this.own("gold"));
     coin.active = false;
     restartEffect(this.own("gold/decorateParticle"));
     DataConfigZK.getInstance().addCoinNum();

@@ -1,12 +1,4 @@
-import {
-  bezierTo,
-  callFunc,
-  delayTime,
-  moveBy,
-  repeatForever,
-  scaleTo,
-  sequence,
-} from "../../../engine/actions";
+import { bezierTo, callFunc, delayTime, moveBy, repeatForever, sequence } from "../../../engine/actions";
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";

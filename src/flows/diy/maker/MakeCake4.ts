@@ -6,7 +6,6 @@ import { log, logError } from "../../../engine/core/log";
 import type { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
 import type { NodeData } from "../../../engine/data/types";
-import { Sprite } from "../../../engine/render/Sprite";
 import { ScrollView } from "../../../engine/ui/ScrollView";
 import type { Toggle } from "../../../engine/ui/Toggle";
 import { MoveInZK } from "../../../framework/entrance/MoveInZK";
@@ -19,6 +18,7 @@ import { diyLevel } from "../state/diyLevel";
 import { decorationPicture, dollPicture, type IconType, shapePicture } from "../state/diyPictures";
 import type { PipingbagBase } from "../tools/PipingbagBase";
 import { IconStrip } from "./IconStrip";
+import { dressCream, keepCakePictures } from "./makerCream";
 import { flyDecoration } from "./makerDecorate";
 import { offerDoll, seatDoll } from "./makerDoll";
 
@@ -193,17 +193,7 @@ export class MakeCake4 extends Component {
       this.showIconBg("cream");
       return;
     }
-    const doll = shaped.getChildByName("barbie_before");
-    const copy = cream.getChildByName("barbie_before");
-    if (doll && copy) {
-      const frame = doll.getComponent(Sprite)?.spriteFrame;
-      if (frame) showPicture(frame, copy);
-      copy.setContentSize(doll.width, doll.height);
-      copy.setPosition(cream.convertToNodeSpaceAR(doll.convertToWorldSpaceAR()));
-      copy.active = true;
-      doll.active = false;
-    }
-    cream.active = true;
+    dressCream(shaped, cream);
     this.currentCream = cream;
     this.bagOf(cream)?.init();
   }
@@ -241,29 +231,19 @@ export class MakeCake4 extends Component {
     setActive(this.find("scrollView"), false);
     setActive(this.own("mask"), true);
     const shaped = this.shapedCake();
-    const data = DataConfigZK.getInstance();
-    const top = shaped?.getChildByName("cake");
-    const base = shaped?.getChildByName("cake0");
-    const capture = (n: Node | null | undefined) => (n ? StageHelper.captureNode1(n) : Promise.resolve(null));
-    capture(top)
-      .then((before) => {
-        data.setBeforeTexture(before);
-        return capture(base);
-      })
-      .then((after) => {
-        data.setAfterTexture(after);
-        if (!this.isValid) return;
-        shaped?.runAction(
-          sequence(
-            moveBy(0.5, { x: 0, y: 0 }),
-            scaleTo(0.3, 1.2),
-            scaleTo(0.3, 1),
-            callFunc(() => restartEffect(this.own("finish"))),
-            delayTime(LEAVE_DELAY),
-            callFunc(() => runAdStep(() => director.loadScene(EAT_SCENE))),
-          ),
-        );
-      });
+    keepCakePictures(shaped).then(() => {
+      if (!this.isValid) return;
+      shaped?.runAction(
+        sequence(
+          moveBy(0.5, { x: 0, y: 0 }),
+          scaleTo(0.3, 1.2),
+          scaleTo(0.3, 1),
+          callFunc(() => restartEffect(this.own("finish"))),
+          delayTime(LEAVE_DELAY),
+          callFunc(() => runAdStep(() => director.loadScene(EAT_SCENE))),
+        ),
+      );
+    });
   }
 
   /** Reset: back to the cream icons in the cream and decoration steps, else the scene again. */
