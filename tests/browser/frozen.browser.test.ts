@@ -23,7 +23,7 @@ import { useChromium } from "./support/useChromium";
 
 const chromium = useChromium();
 /** The game clock runs this many times faster than real time. */
-const SPEED = 3;
+const SPEED = 5;
 
 type Rect = { x: number; y: number; width: number; height: number };
 
