@@ -73,6 +73,23 @@ describe("the materials step", () => {
     expect(controller().materialAddCount).toBe(1);
   });
 
+  it("flies the butter pieces 3, 2, 1 half a second apart to their places, turned like the pieces in the bowl", async () => {
+    const g = await open();
+    const inBowl = (k: number) => findNode(`${STEP}/bowl/butter_${k}`)!;
+    const flying = (k: number) => findNode(`${STEP}/butter/butter_${k}`)!;
+    EventCenter.emit("butterStartFall");
+    await g.advance(0.8);
+    expect([3, 2, 1].map((k) => inBowl(k).active)).toEqual([true, false, false]);
+    await g.advance(0.5);
+    expect([3, 2, 1].map((k) => inBowl(k).active)).toEqual([true, true, false]);
+    await g.advance(0.5);
+    for (const k of [1, 2, 3]) {
+      expect(inBowl(k).active).toBe(true);
+      expect(flying(k).active).toBe(false);
+      expect(flying(k).angle).toBeCloseTo(inBowl(k).angle, 5);
+    }
+  });
+
   it("calls each wave once, at 2, 5, 6 and 7 materials", async () => {
     await open();
     const waves = Object.values(MATERIAL_WAVES);
