@@ -192,8 +192,8 @@ export async function creamWithBag(p: FrozenPlayer, bag: string, maskPath: strin
       [last, from],
       [from, to],
     ] as const) {
-      for (let i = 1; i <= 8; i++)
-        await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 8, y: a.y + ((b.y - a.y) * i) / 8 });
+      for (let i = 1; i <= 5; i++)
+        await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 5, y: a.y + ((b.y - a.y) * i) / 5 });
     }
     last = to;
   }
@@ -306,6 +306,8 @@ export async function playDec(p: FrozenPlayer, choices: readonly CakeChoice[]): 
 }
 
 const EAT_MASK = "Canvas/layout/eatStep/eatMask";
+/** Distance between two bites over the cakes: the bites (radius 70) overlap. */
+const BITE_STEP = 95;
 
 /** The eating step: bites over the row of cakes until the buttons show, then the next button. */
 export async function playEat(
@@ -325,12 +327,15 @@ export async function playEat(
   const area = await p.find(`${EAT_MASK}/eatArea`);
   if (!area) throw new Error("no eating area");
   const bites: WorldPoint[] = [];
-  for (let y = area.y - area.height / 2 + 30; y < area.y + area.height / 2; y += 60) {
-    for (let x = area.x - area.width / 2 + 30; x < area.x + area.width / 2; x += 60) bites.push({ x, y });
+  for (let y = area.y - area.height / 2 + 30; y < area.y + area.height / 2; y += BITE_STEP) {
+    for (let x = area.x - area.width / 2 + 30; x < area.x + area.width / 2; x += BITE_STEP) bites.push({ x, y });
   }
-  for (const b of bites) {
-    if (await active(p, `${step}/nextBtn`)) break;
-    await p.tap(b);
+  // Over the row again until it is eaten (bites before the mask takes touches are lost).
+  for (let pass = 0; pass < 3 && !(await active(p, `${step}/nextBtn`)); pass++) {
+    for (const b of bites) {
+      if (await active(p, `${step}/nextBtn`)) break;
+      await p.tap(b);
+    }
   }
   await until(p, () => active(p, `${step}/nextBtn`), 2, "the cakes are eaten");
   await p.advance(0.3);
