@@ -10,8 +10,6 @@ import {
   sequence,
   spawn,
 } from "../../../engine/actions";
-import { BoxCollider } from "../../../engine/collide/BoxCollider";
-import { PolygonCollider } from "../../../engine/collide/PolygonCollider";
 import { Component } from "../../../engine/core/Component";
 import { director } from "../../../engine/core/Director";
 import { log, logError } from "../../../engine/core/log";
@@ -29,12 +27,12 @@ import { NodeAction } from "../../../framework/helpers/NodeAction";
 import { StageHelper } from "../../../framework/helpers/StageHelper";
 import { AudioMgr } from "../../../framework/sound/AudioMgr";
 import { SoundUtil } from "../../../framework/sound/SoundUtil";
-import { PopupComponet } from "../../../shell/popups/PopupComponet";
-import { loadShellPrefab } from "../../../shell/prefabs/loadShellPrefab";
 import { FINISH_PARTICLE_EVENT, FrozenScene } from "../steps/frozenScenes";
 import { frozenAdStep } from "../steps/leaveFrozenStep";
 import { pointFor } from "../steps/pointFor";
 import { setPrincessCakeCopy } from "../steps/princessCakeCopies";
+import { makeSticker } from "./makeSticker";
+import { openResetPopup } from "./openResetPopup";
 
 /** Categories of the skirt and girdle menus; any other category is the sticker menu. */
 export const SKIRT_CATEGORY = "FrozenPrincessCake_skirt";
@@ -50,12 +48,8 @@ export const MENU_CLOSED_Y = -500;
 export const PRINCESS_RAISED: Vec2 = { x: 0, y: 170 };
 /** The area of a cake's stickers where a new one lands (both ends included). */
 export const PASTER_AREA = { x: [-50, 50], y: [-20, 80] } as const;
-/** The question of the reset popup. */
-export const RESET_QUESTION = "Are you sure you want to reset?";
 /** Seconds from the final show to the ad step. */
 export const LEAVE_AFTER_SHOW = 3.5;
-/** A sticker's touch box, as a share of its picture. */
-export const STICKER_BOX = 0.8;
 
 /**
  * The sixth step: the three princess cakes are decorated one after the other (skirt, girdle, any number of
@@ -224,21 +218,8 @@ export class FrozenPrincessCakeDecController extends Component {
   }
 
   private addSticker(paster: Node, frame: SpriteFrame, at: Vec2): void {
-    const template = this.paster_ins;
-    if (!template) return;
-    const sticker = cloneNode(template);
-    const size = frame.getOriginalSize();
-    sticker.setContentSize(size.width, size.height);
-    const sprite = sticker.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = frame;
-    paster.addChild(sticker);
-    sticker.setPosition(at);
-    const outline = paster.getComponent(PolygonCollider);
-    const drag = sticker.getComponent(SpriteDragZK);
-    if (drag) drag.targetCollider = outline ? [outline] : [];
-    const box = sticker.getComponent(BoxCollider);
-    if (box) box.size = { width: size.width * STICKER_BOX, height: size.height * STICKER_BOX };
-    sticker.active = true;
+    if (!this.paster_ins) return;
+    makeSticker(this.paster_ins, paster, frame, at);
     SoundUtil.getInstance().playSuccess();
     this.showNext();
   }
@@ -341,17 +322,7 @@ export class FrozenPrincessCakeDecController extends Component {
   /** The reset button: a confirmation, then the current cake loses its skirt, girdle and stickers. */
   touchReset(): void {
     SoundUtil.getInstance().playButtonGeneral();
-    loadShellPrefab("prefab/popup", this, true, (popup) => {
-      const canvas = director.getCanvas();
-      if (!canvas) return;
-      const top = Math.max(0, ...canvas.children.map((c) => c.zIndex));
-      canvas.addChild(popup, top + 1);
-      const comp = popup.getComponent(PopupComponet);
-      if (!comp) return;
-      comp.setTip(RESET_QUESTION);
-      comp.showPopup();
-      comp.setCallback(() => this.resetCurrentCake());
-    });
+    openResetPopup(this, () => this.resetCurrentCake());
   }
 
   /** Clears the current cake's decorations (and drops those still flying to it). */
