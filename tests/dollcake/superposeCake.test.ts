@@ -35,4 +35,54 @@ describe("layering scene", () => {
     expect(["move1", "move2", "move3", "move4"].every((n) => drag(`Canvas/moveCake/${n}`))).toBe(true);
     expect(g.find("Canvas/finger")!.active).toBe(true);
   });
+
+  it("a spoon let go low on the screen comes back to the centre; let go elsewhere it stays", async () => {
+    await g.start("superposeCake");
+    const p = driverPlayer(g);
+    const u = untilFor(p);
+    const drag = (q: string) => g.find(q)?.details.find((d) => d.name === "SpriteDragZK")?.enabled === true;
+    await u(async () => drag("Canvas/moveCake/move1"), 6, "layers");
+    await g.drag("Canvas/moveCake/move1", "Canvas/cake", 0.4);
+    await u(
+      async () => g.find("Canvas/finger")?.active === true && g.find("Canvas/spoon")!.x < 853,
+      6,
+      "spoon",
+    );
+    await g.tap("Canvas/spoon");
+    await u(async () => drag("Canvas/spoon"), 3, "spoon drag");
+    const s = g.find("Canvas/spoon")!;
+    await g.drag(s, { x: 300, y: 700 }, 0.2);
+    await g.advance(0.3);
+    expect(g.find("Canvas/spoon")!.x).toBeCloseTo(300, 0);
+    await g.drag({ x: 300, y: 700 }, { x: 300, y: 80 }, 0.2);
+    await g.advance(0.3);
+    const c = g.find("Canvas")!;
+    expect(g.find("Canvas/spoon")!.x).toBeCloseTo(c.x, 0);
+    expect(g.find("Canvas/spoon")!.y).toBeCloseTo(c.y, 0);
+  });
+
+  it("a cream completes at the first fraction of 0.9 or more, once; 0.89 changes nothing", async () => {
+    await g.start("superposeCake");
+    const p = driverPlayer(g);
+    const u = untilFor(p);
+    const on = (q: string, t: string) => g.find(q)?.details.find((d) => d.name === t)?.enabled === true;
+    await u(async () => on("Canvas/moveCake/move2", "SpriteDragZK"), 6, "layers");
+    await g.drag("Canvas/moveCake/move2", "Canvas/cake", 0.4);
+    await u(
+      async () => g.find("Canvas/finger")?.active === true && g.find("Canvas/spoon")!.x < 853,
+      6,
+      "spoon",
+    );
+    const canvas = director.getCanvas()!;
+    const successes = () => g.sounds.filter((s) => s === "sound/draw_success").length;
+    const before = successes();
+    canvas.emit("percent", 0.89);
+    await g.advance(0.1);
+    expect(on("Canvas/cake/cake0/cream", "MyMask")).toBe(true);
+    canvas.emit("percent", 0.9);
+    canvas.emit("percent", 0.95);
+    await g.advance(0.1);
+    expect(on("Canvas/cake/cake0/cream", "MyMask")).toBe(false);
+    expect(successes() - before).toBe(1);
+  });
 });
