@@ -324,6 +324,45 @@ describe("decoration", () => {
   });
 });
 
+describe("starting again", () => {
+  it("reset asks first; yes reloads the decoration step with every choice gone", async () => {
+    const g = createGame({ seed: 6 });
+    await g.start("decorateCake");
+    const p = swedishDriverPlayer(g);
+    await pick(p, "cream", 4);
+    await waitFor(p, "the cream on the cake", () => node("Canvas/cake/cream").active, 3);
+    await g.tap("Canvas/btn_reset");
+    await waitFor(p, "the popup", () => g.find("yes_btn")?.active === true, 3);
+    await g.advance(0.6);
+    await g.tap("yes_btn");
+    await g.advance(1);
+    expect(g.sceneName).toBe("decorateCake");
+    expect(node("Canvas/cake/cream").active).toBe(false);
+    expect(g.errors).toEqual([]);
+  });
+
+  it("eat again serves the same captured cake once more", async () => {
+    const g = createGame({ seed: 6 });
+    await g.start("decorateCake");
+    const p = swedishDriverPlayer(g);
+    await waitTappable(p, "Canvas/btn_next");
+    await g.tap("Canvas/btn_next");
+    await waitFor(p, "the eating scene", () => g.sceneName === "eatSwedishCake", 10);
+    await g.advance(3);
+    const served = node("Canvas/snowCone/ice/ice").getComponent(Sprite)?.spriteFrame?.getTexture();
+    const ice = node("Canvas/snowCone/ice").getComponent("MyEatMask") as unknown as {
+      getPercent: () => number;
+    };
+    ice.getPercent = () => 0.95;
+    await g.tap("Canvas/snowCone/ice");
+    await waitTappable(p, "Canvas/eatagain");
+    await g.tap("Canvas/eatagain");
+    await g.advance(1);
+    expect(node("Canvas/snowCone/ice/ice").getComponent(Sprite)?.spriteFrame?.getTexture()).toBe(served);
+    expect(node("Canvas/btn_next").active).toBe(false);
+  });
+});
+
 describe("eating", () => {
   it("takes no bite before the cake has arrived and the sign bounced; keeps the scene's picture without a capture", async () => {
     const g = createGame({ seed: 6 });
