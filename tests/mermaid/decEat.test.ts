@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DataConfigMC } from "../../src/flows/mermaid/state/DataConfigMC";
 import { createGame } from "../../src/testing";
 import { driverPlayer, pictureOf } from "../twocake/player";
 import { decorateCake, eatCake, STEP, untilOf } from "./mermaidRoad";
