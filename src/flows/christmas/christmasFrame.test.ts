@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ActionHelper } from "../../corvel/ActionHelper";
 import { ConvertARHelper } from "../../corvel/ConvertARHelper";
 import { CorvelResLoadHelper } from "../../corvel/CorvelResLoadHelper";
+import { EventCenter as EventCenterForTest } from "../../corvel/EventCenter";
 import { MySoundPlayer } from "../../corvel/MySoundPlayer";
 import { director } from "../../engine/core/Director";
 import { getClassByName, loadClasses } from "../../engine/core/registry";
@@ -128,6 +129,32 @@ describe("the start-over popup", () => {
     expect(await g.runUntil(() => g.sceneName === "Home", 10)).toBe(true);
     await g.advance(1);
     expect(launches).toBe(1);
+    expect(g.errors).toEqual([]);
+  });
+});
+
+describe("leaving by the start-over popup", () => {
+  it("yes during the decorating scene's wait before its own ad step still goes Home", async () => {
+    const g = createGame();
+    await g.start("chrisPrincessCake_Step_4");
+    await g.advance(1.5);
+    for (const t of ["princes", "skirt", "topping"]) await g.tap(t);
+    expect(
+      await g.runUntil(
+        () => g.find("btn_next")?.details.find((d) => d.name === "Button")?.enabled === true,
+        3,
+      ),
+    ).toBe(true);
+    let victory = false;
+    EventCenterForTest.on("Victory", () => (victory = true), { isValid: true });
+    await g.tap("btn_next");
+    expect(await g.runUntil(() => victory, 5)).toBe(true);
+    // 1.5 s from "Victory" the step would start its ad step towards the eating scene.
+    await g.tap("btn_home");
+    await g.advance(0.1);
+    await g.tap("yesBtn");
+    expect(await g.runUntil(() => g.sceneName !== "chrisPrincessCake_Step_4", 12)).toBe(true);
+    expect(g.sceneName).toBe("Home");
     expect(g.errors).toEqual([]);
   });
 });

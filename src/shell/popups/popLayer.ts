@@ -1,4 +1,5 @@
 import { Component } from "../../engine/core/Component";
+import { director } from "../../engine/core/Director";
 import { registerClass } from "../../engine/core/registry";
 import type { EffectAsset } from "../../engine/render/EffectAsset";
 import { TransitionSceneHelper } from "../../framework/transition/TransitionSceneHelper";
@@ -25,6 +26,9 @@ export class popLayer extends Component {
     }
     if (customData !== "yesBtn") return;
     this.leaving = true;
+    // The step's own pending moves (a victory step about to start its ad step) must not take over the way
+    // Home: the scene being left stops every running sequence first.
+    director.getScene()?.walk((n) => n.stopAllActions());
     runAdStep(() => {
       if (
         !TransitionSceneHelper.getInstance().changeScene(this.homeSceneName, this.effectAsset) &&

@@ -119,6 +119,22 @@ describe("chrisPrincessCake_Step_2", () => {
     expect(scraper.getPosition()).toEqual(where);
   });
 
+  it("a second finger on the scraper neither stops nor doubles the scraping", async () => {
+    const { g, smooth } = await ready();
+    const at = g.pointOf("cakescraperNode");
+    await g.touchStart(at.x, at.y, 0);
+    await g.touchStart(at.x + 10, at.y, 1);
+    await g.advance(0.2);
+    await g.touchEnd(at.x + 10, at.y, 1);
+    const mid = smooth.opacity;
+    await g.advance(10 * STEP_TIME);
+    expect(smooth.opacity - mid).toBeCloseTo(5, 6);
+    await g.touchEnd(at.x, at.y, 0);
+    const after = smooth.opacity;
+    await g.advance(0.2);
+    expect(smooth.opacity).toBe(after);
+  });
+
   it("the wobble runs only while the scraper is held", async () => {
     const { g } = await ready();
     const img = findNode("cakescraper")!;
