@@ -17,11 +17,10 @@ import {
 } from "../../../engine/actions";
 import type { AudioClip } from "../../../engine/audio/AudioClip";
 import { Component } from "../../../engine/core/Component";
-import { director } from "../../../engine/core/Director";
 import { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { ParticleSystem } from "../../../engine/render/ParticleSystem";
+import type { ParticleSystem } from "../../../engine/render/ParticleSystem";
 import type { Sprite } from "../../../engine/render/Sprite";
 import { StageHelperMC } from "../../../framework/helpers/StageHelperMC";
 import { AudioMgrMC } from "../../../framework/sound/AudioMgrMC";
@@ -33,6 +32,7 @@ import { InitPrincess } from "../steps/initPrincess";
 import { adThenLoad } from "../steps/leaveStep";
 import { pulse } from "../steps/pulse";
 import { leave, onArrival, setDrag } from "../steps/switches";
+import { GlitterPour } from "./GlitterPour";
 import { TAIL } from "./tailTimes";
 
 /**
@@ -60,7 +60,7 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
   princess_behind: Sprite | null = null;
   princess_top: Sprite | null = null;
 
-  private pourId = -1;
+  private readonly pour = new GlitterPour();
 
   start(): void {
     InitPrincess(this, this.princess_behind, this.princess_top);
@@ -287,24 +287,13 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
   }
 
   private glitterFalls(): void {
-    const fall = this.fallParticle;
-    if (fall) fall.active = true;
-    this.scheduleOnce(() => {
-      this.pourId = playClipOnceLooped(this.pourAudio);
-    }, TAIL.pourSoundAfter);
-    this.scheduleOnce(() => {
-      const sparkle = StageHelperMC.findNode(this.cakeRoot, "green_6");
-      const done = (): void => {
-        AudioMgrMC.playDrawSuccess();
-        if (this.pourId !== -1) director.audio.stop(this.pourId);
-        this.pourId = -1;
-        for (const ps of fall?.getComponentsInChildren(ParticleSystem) ?? []) ps.stopSystem();
-        if (sparkle) this.createParticleToNode(this.decorateParticle, sparkle, { x: -35, y: 0 });
-        this.scheduleOnce(() => this.tailDone(), TAIL.doneAfterSparkle);
-      };
-      if (sparkle) sparkle.runAction(sequence(fadeIn(TAIL.sparkleFade), callFunc(done)));
-      else done();
-    }, TAIL.sparkleAfter);
+    this.pour.start(this, {
+      fall: this.fallParticle,
+      sparkle: StageHelperMC.findNode(this.cakeRoot, "green_6"),
+      clip: this.pourAudio,
+      sparkleEffect: this.decorateParticle,
+      done: () => this.scheduleOnce(() => this.tailDone(), TAIL.doneAfterSparkle),
+    });
   }
 
   private tailDone(): void {
@@ -315,7 +304,7 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
   }
 
   onDestroy(): void {
-    if (this.pourId !== -1) director.audio.stop(this.pourId);
+    this.pour.stop();
   }
 
   /** An effect copy on a node. */
@@ -337,11 +326,6 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
   private rolling(): Node[] {
     return [this.pasteRoot, this.fadeInPaste, this.fadeOutPaste, this.hand].filter((n): n is Node => !!n);
   }
-}
-
-/** The glitter pour loops until it is stopped. */
-function playClipOnceLooped(clip: AudioClip | null): number {
-  return clip ? director.audio.playEffect(clip, true) : -1;
 }
 
 registerClass("MakeMermaidPrincessTailControllerMC", MakeMermaidPrincessTailControllerMC, {
