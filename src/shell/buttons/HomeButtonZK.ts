@@ -10,6 +10,7 @@ import { runAdStep } from "../ads/runAdStep";
 import { PopupComponet } from "../popups/PopupComponet";
 import { playOwnAudio } from "../popups/playOwnAudio";
 import { loadShellPrefab } from "../prefabs/loadShellPrefab";
+import { claimSceneExit } from "../state/sceneExit";
 import { registerHomeButton } from "./homeButtons";
 import { setInteractable } from "./setInteractable";
 
@@ -33,7 +34,9 @@ export class HomeButtonZK extends Component {
       if (!popup) return;
       popup.showPopup();
       popup.setTip("Are you sure you want to back home?");
-      popup.setCallback(() => runAdStep(() => TransitionSceneZK.changeScene("Home")));
+      popup.setCallback(() => {
+        if (claimSceneExit("back home")) runAdStep(() => TransitionSceneZK.changeScene("Home"));
+      });
     });
   }
 }

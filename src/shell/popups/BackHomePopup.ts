@@ -1,6 +1,7 @@
 import { registerClass } from "../../engine/core/registry";
 import { TransitionSceneZK } from "../../framework/transition/TransitionSceneZK";
 import { runAdStep } from "../ads/runAdStep";
+import { claimSceneExit } from "../state/sceneExit";
 import { PopupBase } from "./PopupBase";
 
 /** The back-home question: "yes" goes to `homeSceneName`, through the ad step when `isWithAd` is on. */
@@ -13,6 +14,8 @@ export class BackHomePopup extends PopupBase {
     super.onLoad();
     this.closedCallback = (name) => {
       if (name !== "yes") return;
+      // A step that has begun to end by itself keeps its way out.
+      if (!claimSceneExit("back home")) return;
       const home = this.homeSceneName;
       if (this.isWithAd) runAdStep(() => TransitionSceneZK.changeScene(home));
       else TransitionSceneZK.changeScene(home);

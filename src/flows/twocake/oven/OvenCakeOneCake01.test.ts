@@ -133,6 +133,22 @@ describe("oven scene", () => {
     expect(rolls()).toBe(afterTime + 1);
   });
 
+  it.each([4, 6, 7.5])(
+    "goes home when the popup's yes comes %s s after the knobs, before the step's own end",
+    async (wait) => {
+      await fillOven();
+      await openPanel();
+      await turnKnob(g, `${STEP}/powerBoardRoot/timeKnob`, 300);
+      await turnKnob(g, `${STEP}/powerBoardRoot/tempKnob`, 200);
+      await g.advance(wait);
+      await g.tap("home_btn");
+      await g.advance(0.6);
+      await g.tap("yes");
+      expect(await g.runUntil(() => g.sceneName !== "OvenCakeTwo", 20)).toBe(true);
+      expect(g.sceneName).toBe("Home");
+    },
+  );
+
   it("the small switch answers a finger landing beside its picture", async () => {
     await fillOven();
     await g.advance(1.1);
