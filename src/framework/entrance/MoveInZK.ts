@@ -35,7 +35,7 @@ export const ENTRANCE_ROCK = 10;
 export const ENTRANCE_TAG = 7311;
 
 /**
- * Brings its node in from off screen: after `delayTime` the node is put at the start point of `direction`,
+ * Brings its node in from off screen: the node waits `delayTime` at the start point of `direction`, is
  * made opaque and moved to the place it had when the entrance began; then `actionCallBack` runs once.
  * `isScale` makes the node also grow from nothing to its scale; `isShow` keeps it hidden while it waits
  * for `doShowAction()`.
@@ -66,7 +66,11 @@ export class MoveInZK extends Component {
     const restY = node.scaleY;
     const start = this.getScreenPos(this.direction);
     const steps: Action[] = [];
-    if (this.delayTime > 0) steps.push(new DelayTime(this.delayTime));
+    // A node waiting for its entrance waits at the start, not seen where it will end.
+    if (this.delayTime > 0) {
+      node.setPosition(start);
+      steps.push(new DelayTime(this.delayTime));
+    }
     steps.push(
       new Place(start),
       new CallFunc(() => {

@@ -115,7 +115,9 @@ describe("entrance play", () => {
     entrance.actionCallBack = () => calls.push(director.time);
     const t0 = director.time;
     await g.advance(1.9);
-    expect(box.getPosition()).toEqual({ x: 100, y: -50 });
+    // While it waits it is not seen at its place: it waits at its start below the screen.
+    expect(box.x).toBe(100);
+    expect(box.y).toBeLessThan(-400);
     await g.advance(0.2);
     expect(box.y).toBeLessThan(-400);
     expect(box.opacity).toBe(255);

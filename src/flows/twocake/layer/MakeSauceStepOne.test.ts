@@ -129,3 +129,24 @@ describe("layer scene", () => {
     expect(active(`${STEP}/tableCake0`)).toBe(false);
   });
 });
+
+describe("layer scene entrance", () => {
+  it("keeps the waiting holders out of sight until each flies in to its place", async () => {
+    await g.start("MakeSauceStepTwo");
+    const holders = ["holder1", "holder2"].map((h) => `${STEP}/${h}`);
+    const seenAt: { x: number; y: number }[][] = [[], []];
+    for (let f = 0; f < 18; f++) {
+      holders.forEach((q, i) => seenAt[i]!.push({ x: g.find(q)!.x, y: g.find(q)!.y }));
+      await g.advance(1 / 60);
+    }
+    await g.advance(2.5);
+    holders.forEach((q, i) => {
+      const rest = g.find(q)!;
+      // In the first 0.3 s neither stands at its place: they wait off the screen's left side.
+      for (const p of seenAt[i]!) {
+        expect(Math.hypot(p.x - rest.x, p.y - rest.y)).toBeGreaterThan(100);
+        expect(p.x + rest.width / 2).toBeLessThan(0);
+      }
+    });
+  });
+});
