@@ -65,7 +65,7 @@ function mixer(name: string, x: number, target: string, content: string, picture
     ],
     [
       node("mixingPar", { y: -140, active: false }, [particle(false)]),
-      node("finishPar", { y: -140 }, [particle(false)]),
+      node("finishPar", { y: -140 }, [particle(false, true)]),
     ],
   );
 }
@@ -166,7 +166,7 @@ const controller = node(
     mixer("stirrer", 480, SMALL, SMALL_CONTENT, "stirrer"),
     mixer("blender", 560, BIG, BIG_CONTENT, "blender"),
     fingerNode(),
-    node("finishPar", { y: 100 }, [particle(false)]),
+    node("finishPar", { y: 100 }, [particle(false, true)]),
     node(FINISH, { active: false }, [particle(true)]),
   ],
 );

@@ -71,7 +71,7 @@ function stand(name: string, base: string, parts: NodeData[], w: number, h: numb
         },
         true,
       ),
-      node("crumbs", { zIndex: 3 }, [particle(false)]),
+      node("crumbs", { zIndex: 3 }, [particle(false, true)]),
     ],
   );
 }

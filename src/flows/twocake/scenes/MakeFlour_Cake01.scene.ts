@@ -223,7 +223,7 @@ const blender = node(
   ],
   [
     node("mixingPar", { y: -150, active: false }, [particle(false)]),
-    node("finishPar", { y: -150 }, [particle(false)]),
+    node("finishPar", { y: -150 }, [particle(false, true)]),
   ],
 );
 

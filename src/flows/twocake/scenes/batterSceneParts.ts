@@ -35,9 +35,21 @@ export function box(width: number, height: number): ComponentData {
   return comp(TARGET_COLLIDER, { width, height });
 }
 
-/** A particle effect; `playOnLoad` starts it whenever its node becomes active. */
-export function particle(playOnLoad: boolean): ComponentData {
-  return comp("ParticleSystem", { playOnLoad, duration: playOnLoad ? 1.5 : -1, emissionRate: 40, life: 0.8 });
+/** Seconds a one-shot effect (a finish, a sparkle, a bite's crumbs) emits each time it plays. */
+export const BURST_SECONDS = 1.5;
+
+/**
+ * A particle effect; `playOnLoad` starts it whenever its node becomes active. A one-shot effect (every
+ * effect that plays on load, and those the controllers restart at an event) emits BURST_SECONDS each time;
+ * the others run until they are stopped (the mixing and pouring showers).
+ */
+export function particle(playOnLoad: boolean, oneShot = playOnLoad): ComponentData {
+  return comp("ParticleSystem", {
+    playOnLoad,
+    duration: oneShot ? BURST_SECONDS : -1,
+    emissionRate: 40,
+    life: 0.8,
+  });
 }
 
 /** The stage pictures of a mixing, numbered from 0. */

@@ -116,7 +116,7 @@ export function decScene(
         sizedPicture("image/common/next_btn"),
         comp("Button", { clickEvents: [clickEvent(DEC_STEP, controller, "next")] }),
       ]),
-      node("decParticle", { zIndex: 10 }, [particle(false)]),
+      node("decParticle", { zIndex: 10 }, [particle(false, true)]),
     ],
   );
   return scene(name, [

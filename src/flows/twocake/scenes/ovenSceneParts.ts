@@ -126,7 +126,7 @@ export function ovenScene(name: "OvenCakeTwo" | "OvenCakeOne"): SceneData {
         [sizedPicture(`${IMG}/board`)],
         [knob("timeKnob", -200, KNOB_END.time, true), knob("tempKnob", 200, KNOB_END.temp, false)],
       ),
-      node(FINISH, { active: false, zIndex: 8 }, [particle(false)]),
+      node(FINISH, { active: false, zIndex: 8 }, [particle(false, true)]),
       fingerNode(),
     ],
   );

@@ -26,7 +26,7 @@ function mould(name: string, width: number, height: number): NodeData {
         { y: 10, width: width - 30, height: height - 40, scaleX: 0.2, scaleY: 0.2, opacity: 0 },
         [picture(`${IMG}/mould_batter`)],
       ),
-      node("par", { y: height / 2 }, [particle(false)]),
+      node("par", { y: height / 2 }, [particle(false, true)]),
     ],
   );
 }

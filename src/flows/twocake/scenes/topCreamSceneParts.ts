@@ -144,7 +144,11 @@ export function topCreamScene(name: "MakeCakeTwoSauce" | "MakeCakeOneSauce"): Sc
     pastryBag(),
   ];
   if (!cakeTwo) children.push(spatulaTool());
-  children.push(figure(cakeTwo), node(FINISH, { active: false, zIndex: 8 }, [particle(false)]), fingerNode());
+  children.push(
+    figure(cakeTwo),
+    node(FINISH, { active: false, zIndex: 8 }, [particle(false, true)]),
+    fingerNode(),
+  );
   const controller = node("creamStep", { width: 1706, height: 960 }, [comp(CONTROLLER, props)], children);
   return scene(name, [
     node("bg", { width: 1706, height: 960 }, [sizedPicture(`${IMG}/bg`), comp("BgScaleZK")]),
