@@ -136,7 +136,7 @@ describe("layer scene entrance", () => {
     const holders = ["holder1", "holder2"].map((h) => `${STEP}/${h}`);
     const seenAt: { x: number; y: number }[][] = [[], []];
     for (let f = 0; f < 18; f++) {
-      holders.forEach((q, i) => seenAt[i]!.push({ x: g.find(q)!.x, y: g.find(q)!.y }));
+      for (const [i, q] of holders.entries()) seenAt[i]!.push({ x: g.find(q)!.x, y: g.find(q)!.y });
       await g.advance(1 / 60);
     }
     await g.advance(2.5);
