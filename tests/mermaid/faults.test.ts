@@ -109,3 +109,22 @@ describe("Mermaid faults mended", () => {
     expect(surface.opacity).toBe(255);
   });
 });
+
+describe("leaving a Mermaid scene by the home button", () => {
+  it("drops a pick still loading or flying: Home comes and nothing touches the scene that has gone", async () => {
+    const g = createGame({ seed: 4 });
+    await g.start("MermaidPrincessCake_DecCake");
+    const p = driverPlayer(g);
+    const until = untilOf(p);
+    await until(async () => !(await active(p, `${STEP}/screenEventMask`)), 8, "the menus take taps");
+    await pickIcon(p, `${STEP}/decorateBoard/scrollRoot/skirtScroll`, "mermaid_skirt6");
+    await p.tap("home_btn");
+    const yes = "Canvas/backHome/ani/yes";
+    await until(async () => (await p.find(yes))?.active === true, 3, "the home popup asks");
+    await p.advance(0.6);
+    await p.tap(yes);
+    await until(async () => g.sceneName === "Home", 10, "Home comes");
+    await p.advance(2);
+    expect(g.errors).toEqual([]);
+  });
+});

@@ -39,14 +39,16 @@ function dragMove(g: GameDriver, from: string, to: string, settle = 0.6): Player
   };
 }
 
+/** The home popup's "no" button. */
+const POPUP_NO = "Canvas/backHome/ani/no";
+
 /** Answers "no" to the home popup a random child opened. */
 function closePopup(g: GameDriver): PlayerMove {
   return {
     name: "close a popup",
-    when: () => g.findAll("no_btn").some((v) => v.active),
+    when: () => active(g, POPUP_NO),
     act: async () => {
-      const no = g.findAll("no_btn").find((v) => v.active);
-      if (no) await g.tap({ x: no.x, y: no.y });
+      await g.tap(POPUP_NO);
       await g.advance(0.8);
     },
   };
