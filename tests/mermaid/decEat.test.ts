@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Node } from "../../src/engine/core/Node";
 import { DataConfigMC } from "../../src/flows/mermaid/state/DataConfigMC";
 import { createGame } from "../../src/testing";
 import { driverPlayer, pictureOf } from "../twocake/player";
@@ -13,6 +14,10 @@ describe("decoration and eating scenes", () => {
     await decorateCake(p, until, { skirt: 3, pannier: 12, girdle: 1, stickers: [3, 11] });
     await until(async () => g.sceneName === "MermaidPrincessCake_Eat", 10, "the eating scene comes");
     await p.advance(0.5);
+    // The dressed cake travels in the global "eatIns", a copy kept apart from any scene.
+    const kept = (globalThis as unknown as Record<string, unknown>).eatIns;
+    expect(kept).toBeInstanceOf(Node);
+    expect((kept as Node).parent).toBeNull();
     const eat = `${STEP}/cakeRoot/eatNode`;
     expect(await pictureOf(p, `${eat}/skirt_sprite`)).toBe(
       "MermaidPrincessCake/princessDec/skirt/mermaid_skirt2",
