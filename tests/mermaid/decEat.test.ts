@@ -38,6 +38,8 @@ describe("decoration and eating scenes", () => {
     expect(await pictureOf(p, `${eat}/skirt_sprite`)).toBe(
       "MermaidPrincessCake/princessDec/skirt/mermaid_skirt2",
     );
+    expect(DataConfigMC.playOnePackage).toBe(false);
+    expect((globalThis as unknown as Record<string, unknown>).eatIns).toBe(kept);
     expect(await eatCake(p, until)).toBeGreaterThan(3);
     expect(g.errors).toEqual([]);
   });
