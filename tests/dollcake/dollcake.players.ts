@@ -118,19 +118,19 @@ async function shaping(g: GameDriver): Promise<void> {
 
 async function addDoll(g: GameDriver): Promise<void> {
   const pushed = "Canvas/cake/barbie_before";
+  const icons = () => g.nodes().filter((n) => /^doll_\d+$/.test(n.name) && n.active);
+  // A doll whose pictures do not come brings the strip back: the next try takes another doll.
+  let tries = 0;
   await finish(g, [
     {
       name: "pick a doll",
-      when: () =>
-        active(g, "Canvas/scrollView") &&
-        !active(g, "Canvas/barbie") &&
-        g.findAll("doll_0").some((n) => n.active),
+      when: () => active(g, "Canvas/scrollView") && !active(g, "Canvas/barbie") && icons().length > 0,
       act: async () => {
         await g.advance(1.1);
-        const icons = g.nodes().filter((n) => /^doll_\d+$/.test(n.name) && n.active);
         const view = g.find("Canvas/scrollView/view")!;
-        const seen = icons.find((n) => Math.abs(n.y - view.y) < view.height / 2 - n.height / 2);
-        if (seen) await g.tap(seen.path);
+        const seen = icons().filter((n) => Math.abs(n.y - view.y) < view.height / 2 - n.height / 2);
+        const pick = seen[tries++ % Math.max(1, seen.length)];
+        if (pick) await g.tap(pick.path);
         await g.advance(0.5);
       },
     },

@@ -12,7 +12,7 @@ import type { Sprite } from "../../../engine/render/Sprite";
 import { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { ScrollView } from "../../../engine/ui/ScrollView";
 import type { Toggle } from "../../../engine/ui/Toggle";
-import { NodePool } from "../../../engine/util/NodePool";
+import type { NodePool } from "../../../engine/util/NodePool";
 import type { SpriteDragZK } from "../../../framework/drag/SpriteDragZK";
 import type { MoveInZK } from "../../../framework/entrance/MoveInZK";
 import { StageHelper } from "../../../framework/helpers/StageHelper";
@@ -24,6 +24,7 @@ import type { PopupComponet } from "../../../shell/popups/PopupComponet";
 import { loadShellPrefab } from "../../../shell/prefabs/loadShellPrefab";
 import { DataConfigZK, type KeptTexture } from "../../../shell/state/DataConfigZK";
 import { loadDollLayers, loadPicture, showOn } from "../doll/dollPictures";
+import { iconPool, makeIcon } from "../steps/makeIcon";
 import { playSound, restartEffect } from "../steps/restartEffect";
 import { baseTint, CATEGORIES, itemPath, stripPictures } from "./decorCategories";
 
@@ -64,11 +65,7 @@ export class DecorateDollCakeController extends Component {
     const bg = this.at("cake/cake/cakeBg");
     if (bg) this.cakeBgSize = bg.getContentSize();
     loadPicture(this, this.baseTintPath(), (f) => showOn([bg, this.at("cake/cake/cake/cake")], f));
-    if (!this.iconsPool) {
-      this.iconsPool = new NodePool(this);
-      for (let i = 0; i < DECOR_ICON_POOL && this.insta; i++)
-        this.iconsPool.put(instantiate(this.insta, "insta"));
-    }
+    this.iconsPool ??= iconPool(this, this.insta, DECOR_ICON_POOL);
     const strip = this.strip();
     const entrance = strip?.getComponent("MoveInZK") as MoveInZK | null | undefined;
     if (entrance) entrance.actionCallBack = () => this.activateToggle();
@@ -185,8 +182,7 @@ export class DecorateDollCakeController extends Component {
   }
 
   private addIcon(content: Node, category: string, i: number, frame: SpriteFrame): void {
-    const icon = this.iconsPool?.get() ?? (this.insta ? instantiate(this.insta, "insta") : null);
-    if (!icon) return;
+    const icon = this.iconsPool?.get() ?? makeIcon(this.insta);
     director.assets.setAutoRelease(frame);
     const picture = icon.getChildByName("0")?.getComponent("Sprite") as Sprite | null | undefined;
     if (picture) picture.spriteFrame = frame;

@@ -4,15 +4,16 @@ import { director } from "../../../engine/core/Director";
 import { logError } from "../../../engine/core/log";
 import type { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
-import { instantiate, type NodeData } from "../../../engine/data";
+import type { NodeData } from "../../../engine/data";
 import type { Sprite } from "../../../engine/render/Sprite";
 import type { ScrollView } from "../../../engine/ui/ScrollView";
 import type { Toggle } from "../../../engine/ui/Toggle";
-import { NodePool } from "../../../engine/util/NodePool";
+import type { NodePool } from "../../../engine/util/NodePool";
 import type { MoveInZK } from "../../../framework/entrance/MoveInZK";
 import { StageHelper } from "../../../framework/helpers/StageHelper";
 import { TransitionSceneZK } from "../../../framework/transition/TransitionSceneZK";
 import { DataConfigZK } from "../../../shell/state/DataConfigZK";
+import { iconPool, makeIcon } from "../steps/makeIcon";
 import { playSound, restartEffect } from "../steps/restartEffect";
 import { offerDoll, seatDoll } from "./dollMoves";
 import { DOLL_COUNT, DOLL_ICON_PREFIX, loadDollLayers, loadPicture } from "./dollPictures";
@@ -39,11 +40,7 @@ export class AddDoll extends Component {
   private finishing = false;
 
   onLoad(): void {
-    if (!this.iconsPool) {
-      this.iconsPool = new NodePool(this);
-      for (let i = 0; i < DOLL_ICON_POOL && this.insta; i++)
-        this.iconsPool.put(instantiate(this.insta, "insta"));
-    }
+    this.iconsPool ??= iconPool(this, this.insta, DOLL_ICON_POOL);
     this.scheduleOnce(() => this.startGame(), START_DELAY);
   }
 
@@ -69,8 +66,7 @@ export class AddDoll extends Component {
     for (let i = 0; i < count; i++) {
       loadPicture(this, `${DOLL_ICON_PREFIX}${i}`, (frame) => {
         if (!content.isValid) return;
-        const icon = this.iconsPool?.get() ?? (this.insta ? instantiate(this.insta, "insta") : null);
-        if (!icon) return;
+        const icon = this.iconsPool?.get() ?? makeIcon(this.insta);
         const picture = icon.getChildByName("0")?.getComponent("Sprite") as Sprite | null | undefined;
         if (picture) picture.spriteFrame = frame;
         icon.zIndex = i;
@@ -111,6 +107,8 @@ export class AddDoll extends Component {
         if (entrance) entrance.actionCallBack = offer;
         else offer();
       },
+      // Without this doll's pictures the strip comes back, so that another doll can be chosen.
+      () => this.showIconBg("doll"),
     );
     DataConfigZK.getInstance().setBarbieIndex(n);
   }

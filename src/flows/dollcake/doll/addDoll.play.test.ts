@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { director } from "../../../engine/core/Director";
 import { DataConfigZK } from "../../../shell/state/DataConfigZK";
 import { createGame, type GameDriver } from "../../../testing";
 
@@ -89,5 +90,31 @@ describe("doll choice and push-in", () => {
     await g.advance(0.2);
     expect(g.sceneName).toBe("addDoll");
     expect(shown("Canvas/scrollView")).toBe(false);
+  });
+
+  it("a doll whose pictures do not come brings the strip back, and another doll can be chosen", async () => {
+    g = createGame({ failLoads: (path) => path === "image/dollcake/doll/doll1" });
+    director.assets.releasePath("resources", "image/dollcake/doll/doll1");
+    await g.start("addDoll");
+    const icon = (n: number) => `Canvas/scrollView/view/content/doll_${n}`;
+    await g.runUntil(() => shown(icon(1)), 3);
+    await g.advance(1.1);
+    await g.tap(icon(1));
+    expect(g.errors.some((e) => e.includes("image/dollcake/doll/doll1"))).toBe(true);
+    expect(await g.runUntil(() => shown("Canvas/scrollView") && shown(icon(2)), 3)).toBe(true);
+    await g.advance(1.1);
+    await g.tap(icon(2));
+    expect(await g.runUntil(() => dragOn("Canvas/barbie"), 4)).toBe(true);
+    expect(DataConfigZK.getInstance().getBarbieIndex()).toBe(2);
+  });
+
+  it("without its icon prefab the strip still offers every doll", async () => {
+    g = createGame({ failLoads: (path) => path === "dollcake/icon" });
+    director.assets.releasePath("resources", "dollcake/icon");
+    await g.start("addDoll");
+    expect(await g.runUntil(() => g.findAll("doll_15").length === 1, 3)).toBe(true);
+    await g.advance(1.1);
+    await g.tap("Canvas/scrollView/view/content/doll_0");
+    expect(await g.runUntil(() => dragOn("Canvas/barbie"), 4)).toBe(true);
   });
 });

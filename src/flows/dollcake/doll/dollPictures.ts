@@ -34,6 +34,7 @@ export function loadPicture(
   owner: { readonly isValid: boolean },
   path: string,
   then: (f: SpriteFrame) => void,
+  failed?: () => void,
 ): void {
   director.assets.loadRes<SpriteFrame>(
     path,
@@ -41,6 +42,7 @@ export function loadPicture(
     (err, frame) => {
       if (err || !frame) {
         logError(`picture ${path}: ${err?.message ?? "not loaded"}`);
+        failed?.();
         return;
       }
       director.assets.setAutoRelease(frame);
@@ -52,7 +54,7 @@ export function loadPicture(
 
 /**
  * Loads doll n's layers onto the given nodes, "after" first and "before" once it has arrived; then `done`.
- * A failed load is logged and ends the chain.
+ * A failed load is logged and ends the chain (`failed` is told).
  */
 export function loadDollLayers(
   owner: { readonly isValid: boolean },
@@ -60,14 +62,25 @@ export function loadDollLayers(
   afterNodes: readonly (Node | null | undefined)[],
   beforeNodes: readonly (Node | null | undefined)[],
   done?: () => void,
+  failed?: () => void,
 ): void {
   if (n === null) log(`doll layers: no doll chosen yet, doll ${DEFAULT_DOLL} is shown`);
   const paths = dollLayerPaths(n ?? DEFAULT_DOLL);
-  loadPicture(owner, paths.after, (after) => {
-    showOn(afterNodes, after);
-    loadPicture(owner, paths.before, (before) => {
-      showOn(beforeNodes, before);
-      done?.();
-    });
-  });
+  loadPicture(
+    owner,
+    paths.after,
+    (after) => {
+      showOn(afterNodes, after);
+      loadPicture(
+        owner,
+        paths.before,
+        (before) => {
+          showOn(beforeNodes, before);
+          done?.();
+        },
+        failed,
+      );
+    },
+    failed,
+  );
 }
