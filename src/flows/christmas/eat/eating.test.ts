@@ -50,7 +50,7 @@ describe("chrisPrincessCake_Step_5", () => {
     expect(sprite("eatImg").spriteFrame?.texture).toBe(tex);
   });
 
-  it("every bite sends Off, the hint leaves once; eaten, Victory comes at once and next leads to Choose", async () => {
+  it("every bite sends Off, the hint leaves once; eaten, Victory comes at once and next (tapped twice) leads to Choose once", async () => {
     const g = await serve(null);
     const heard = record(["EatPercent", "Off", "eatDone", "Victory"]);
     await g.advance(1.5);
@@ -72,8 +72,13 @@ describe("chrisPrincessCake_Step_5", () => {
     const count = heard.length;
     await g.tap(g.pointOf("eatImg"));
     expect(heard).toHaveLength(count);
+    let launches = 0;
+    director.onSceneLaunched(() => launches++);
+    await g.tap("btn_next");
     await g.tap("btn_next");
     expect(await g.runUntil(() => g.sceneName === "Choose", 10)).toBe(true);
+    await g.advance(2);
+    expect(launches).toBe(1);
   });
 
   it("eat again serves the cake whole once more", async () => {
