@@ -12,7 +12,7 @@ import { useChromium } from "./support/useChromium";
 
 const chromium = useChromium();
 /** The game clock runs this many times faster than the wall clock. */
-const SPEED = 4;
+const SPEED = 8;
 
 /** A world rectangle by its centre and size. */
 type Area = Pick<NodeView, "x" | "y" | "width" | "height">;

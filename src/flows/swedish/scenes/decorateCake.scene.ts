@@ -143,6 +143,6 @@ export default swedishScene(
       sound("button"),
     ]),
   ],
-  "bg_decorate",
+  "decorate/bg",
   [sound("tap")],
 );
