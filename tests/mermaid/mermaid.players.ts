@@ -157,14 +157,26 @@ async function hole(g: GameDriver): Promise<void> {
 
 async function princess(g: GameDriver): Promise<void> {
   const p = driverPlayer(g);
+  const content = `${STEP}/decorateBoard/princessScroll/view/content`;
+  // Another princess each time, in case a picture is missing.
+  let next = 5;
+  const pick = (): string | null => {
+    for (let k = 0; k < 15; k++) {
+      const name = `mermaid_princess${(next + k) % 15}`;
+      if (g.find(`${content}/${name}`)) return name;
+    }
+    return null;
+  };
   const top = `${STEP}/cakeRoot/princess_top`;
   await finish(g, [
     tapMove(g, `${STEP}/next_btn`, 1),
     {
       name: "pick a princess",
-      when: () => !active(g, `${STEP}/screenEventMask`) && picture(g, top) === null,
+      when: () => !active(g, `${STEP}/screenEventMask`) && picture(g, top) === null && pick() !== null,
       act: async () => {
-        await pickIcon(p, `${STEP}/decorateBoard/princessScroll`, "mermaid_princess5");
+        const name = pick();
+        next += 1;
+        if (name) await pickIcon(p, `${STEP}/decorateBoard/princessScroll`, name);
         await g.advance(1.2);
       },
     },
@@ -215,6 +227,7 @@ async function tail(g: GameDriver): Promise<void> {
 
 async function decorate(g: GameDriver): Promise<void> {
   const p = driverPlayer(g);
+  let tries = 0;
   const menus = `${STEP}/decorateBoard/scrollRoot`;
   const shown = (): string | undefined =>
     ["skirt", "pannier", "girdle", "paster"].find(
@@ -227,7 +240,10 @@ async function decorate(g: GameDriver): Promise<void> {
       when: () => !active(g, `${STEP}/screenEventMask`) && shown() !== undefined,
       act: async () => {
         const key = shown()!;
-        await pickIcon(p, `${menus}/${key}Scroll`, dressIcon(key, 2));
+        // Another item each time, in case a picture is missing.
+        const index = 2 + (tries++ % 19);
+        if (g.find(`${menus}/${key}Scroll/view/content/${dressIcon(key, index)}`))
+          await pickIcon(p, `${menus}/${key}Scroll`, dressIcon(key, index));
         await g.advance(1);
       },
     },
