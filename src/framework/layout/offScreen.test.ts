@@ -27,6 +27,7 @@ describe("the game's fixed off-screen places on every supported shape", () => {
     ["the hidden Mermaid menus at x = 2000", 2000, 0, 400, 700],
     ["the butterflies' right end at x = 3000", 3000, 0, 200, 200],
     ["a closed Frozen menu, at y = -500 under its row at -370", 0, -870, 1160, 170],
+    ["an unchosen Christmas menu, at y = -600 under its strip at -330", 20, -930, 1220, 170],
   ])("%s stays hidden", (_what, x, y, w, h) => {
     for (const shape of Object.keys(SHAPES) as Shape[])
       expect(offScreen(shape, x, y, w, h), shape).toBe(true);
@@ -36,7 +37,6 @@ describe("the game's fixed off-screen places on every supported shape", () => {
   // place by the visible size); recorded so that a change of the fit rule or of the places shows here.
   it.each<[string, number, number, Shape[], Shape[]]>([
     ["the ice's exit to (1000, 350)", 1000, 350, ["design"], ["phone195", "phone21"]],
-    ["the unchosen Christmas menus at y = -600", 0, -600, ["design"], ["tablet43"]],
   ])("%s: hidden only on some shapes", (_what, x, y, hidden, shown) => {
     for (const s of hidden) expect(offScreen(s, x, y, 0, 0), s).toBe(true);
     for (const s of shown) expect(offScreen(s, x, y, 0, 0), s).toBe(false);
