@@ -22,3 +22,19 @@ describe("each Frozen step, started by its name, plays by touch, motion and time
     expect(g.errors).toEqual([]);
   });
 });
+
+describe("each Frozen step without its pictures", () => {
+  it.each<[string, string, string, Play]>([
+    [FrozenScene.materials, "material", FrozenScene.pour, playMaterials],
+    [FrozenScene.bake, "bake", FrozenScene.cut, playBake],
+    [FrozenScene.cut, "cut", FrozenScene.smear, (p) => playCut(p)],
+    [FrozenScene.smear, "smear", FrozenScene.dec, (p) => playSmear(p)],
+  ])("%s still leads on, logging each picture it misses", async (scene, folder, next, play) => {
+    const g = createGame({ failLoads: (path) => path.startsWith(`image/frozen/${folder}/`) });
+    await g.start(scene);
+    await play(frozenDriverPlayer(g));
+    expect(await g.runUntil(() => g.sceneName === next, 10)).toBe(true);
+    expect(g.errors.length).toBeGreaterThan(0);
+    expect(g.errors.every((e) => e.includes(`image/frozen/${folder}/`))).toBe(true);
+  });
+});

@@ -23,7 +23,10 @@ registerClass("MixProbe", MixProbe);
 
 let count = 0;
 
-async function mixScene(props: Record<string, DataValue>): Promise<GameDriver> {
+async function mixScene(
+  props: Record<string, DataValue>,
+  failLoads?: (path: string) => boolean,
+): Promise<GameDriver> {
   const name = `MixRules${count++}`;
   const probe = ref.comp("Canvas/probe", "MixProbe");
   const data = scene(name, [
@@ -46,7 +49,7 @@ async function mixScene(props: Record<string, DataValue>): Promise<GameDriver> {
       [node("start", { width: 200, height: 100 })],
     ),
   ]);
-  const g = createGame({ seed: 2 });
+  const g = createGame({ seed: 2, failLoads });
   director.registerScenes({ [name]: async () => ({ default: data }) });
   await g.start(name);
   return g;
@@ -97,6 +100,14 @@ describe("MixComponentZK", () => {
     mix().startMix();
     await g.advance(5);
     expect(events()).toEqual([]);
+  });
+
+  it("still ends when its stage pictures are missing: each stage takes its time and shows nothing", async () => {
+    const g = await mixScene({}, (path) => path.includes("image/test/stage_"));
+    mix().startMix();
+    await g.advance(2.2);
+    expect(stages()).toHaveLength(2);
+    expect(events()).toEqual(["MIXING", "MIXEND"]);
   });
 
   it("treats a stage time of 0 as instant stages, never as invalid opacities", async () => {

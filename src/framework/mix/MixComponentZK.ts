@@ -122,8 +122,8 @@ export class MixComponentZK extends Component {
 
   private makeStages(): void {
     this.stagesMade = true;
+    // A stage whose picture is missing still takes its time (it shows nothing), so the mixing still ends.
     for (const frame of this.mixPaths) {
-      if (!frame) continue;
       const n = new Node(STAGE_NODE_NAME);
       n.opacity = 0;
       const sprite = n.addComponent(Sprite);
@@ -133,7 +133,7 @@ export class MixComponentZK extends Component {
           sprite.sizeMode = SpriteSizeMode.CUSTOM;
           n.setContentSize(this.node.width, this.node.height);
         }
-        sprite.spriteFrame = frame;
+        if (frame) sprite.spriteFrame = frame;
       }
       this.node.addChild(n);
       this.stages.push(n);
