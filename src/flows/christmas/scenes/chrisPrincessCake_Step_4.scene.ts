@@ -73,6 +73,7 @@ function toggle(name: string, y: number): NodeData {
     [
       pic(`${IMG}/tab_${name}`),
       comp("Toggle", {
+        isChecked: false,
         checkMark: ref.node(`${STEP}/decNode/toggles/${name}/mark`),
         checkEvents: [clickEvent(STEP, CTL, "onToogleClicked", name)],
       }),
