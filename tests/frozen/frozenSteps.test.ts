@@ -6,6 +6,16 @@ import { playBake, playCut, playMaterials, playPour, playSmear } from "./frozenR
 
 type Play = (p: FrozenPlayer) => Promise<void>;
 
+describe("each Frozen scene started by its name", () => {
+  it.each(Object.values(FrozenScene))("%s runs its intro with no error", async (scene) => {
+    const g = createGame();
+    await g.start(scene);
+    await g.advance(4);
+    expect(g.sceneName).toBe(scene);
+    expect(g.errors).toEqual([]);
+  });
+});
+
 describe("each Frozen step, started by its name, plays by touch, motion and time to the next scene", () => {
   it.each<[string, string, string, Play]>([
     [FrozenScene.materials, "", FrozenScene.pour, playMaterials],
