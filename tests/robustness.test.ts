@@ -28,6 +28,7 @@ import {
   allNodes,
   ChildFuzzer,
   createGame,
+  type GameDriver,
   leadsThere,
   nodeTreeFaults,
   type ScenePlayer,
@@ -47,6 +48,10 @@ const MISSING_SCENE = [/^scene "([^"]+)" does not exist/, /no flow holds the ite
 /** Whether an error only says that a flow still being built is missing. */
 const isNotBuiltYet = (e: string): boolean =>
   MISSING_SCENE.some((re) => notBuiltYet.includes(re.exec(e)?.[1] ?? ""));
+
+/** Gestures of the random child's return while the player plays, and the frames it may come within. */
+const MID_GESTURES = 8;
+const MID_FUZZ_WITHIN_FRAMES = 1800;
 
 /** Most faults of one kind a failure lists. */
 const LIST_AT_MOST = 12;
@@ -97,6 +102,7 @@ async function run(scene: string, seed: number, player: ScenePlayer | undefined)
       return report();
     }
     let playError: string | null = null;
+    interruptPlayer(g, fuzz, seed, () => g.sceneName !== scene, checkTree);
     try {
       await player.play(g);
     } catch (err) {
@@ -114,6 +120,33 @@ async function run(scene: string, seed: number, player: ScenePlayer | undefined)
     faults.push(`exception: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
   }
   return report();
+}
+
+/**
+ * The random child comes back once while the player plays, at a frame chosen by the seed: deep states (a
+ * panel just opened, the last item flying in) get random input too, with the player's own finger maybe down.
+ */
+function interruptPlayer(
+  g: GameDriver,
+  fuzz: ChildFuzzer,
+  seed: number,
+  stop: () => boolean,
+  each: () => void,
+): void {
+  const at = (seed * 7919) % MID_FUZZ_WITHIN_FRAMES;
+  const frame = g.frame.bind(g);
+  let frames = 0;
+  let state: "waiting" | "fuzzing" | "done" = "waiting";
+  g.frame = async () => {
+    if (state === "waiting" && frames++ >= at) {
+      state = "fuzzing";
+      fuzz.played.push(`-- the player plays; at its frame ${at}:`);
+      await fuzz.run(MID_GESTURES, stop, each);
+      await fuzz.liftAll();
+      state = "done";
+    }
+    await frame();
+  };
 }
 
 /** Active nodes that take touches now, for reading a dead end. */

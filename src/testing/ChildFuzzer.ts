@@ -19,6 +19,7 @@ const GESTURES = {
   tilt: 1,
   shake: 1,
   hold: 1,
+  turn: 2,
   burst: 2,
   wait: 1,
 } as const;
@@ -46,7 +47,8 @@ interface Target {
 
 /**
  * A random child: seeded taps anywhere and on nodes, drags to points and to other nodes, two to five
- * fingers, a finger left down and lifted elsewhere, touch cancels, tilts and shakes, long holds and bursts.
+ * fingers, a finger left down and lifted elsewhere, touch cancels, tilts and shakes, long holds, turns
+ * round a node and bursts.
  * Every gesture played is kept as a line of text, so a failing run can be read and replayed by its seed.
  * Nodes for which `avoid` holds are never touched (by default the home button, whose way out is no dead end).
  */
@@ -117,6 +119,8 @@ export class ChildFuzzer {
         return this.motion(kind === "shake");
       case "hold":
         return this.hold();
+      case "turn":
+        return this.turn();
       case "burst":
         return this.burst();
       case "wait":
@@ -224,6 +228,29 @@ export class ChildFuzzer {
       else await this.g.frame();
     }
     await this.g.touches([{ id, phase: "end", ...at }]);
+  }
+
+  /** A finger circling round a node's centre (a knob, a stirred bowl), either way. */
+  private async turn(): Promise<void> {
+    const t = this.target();
+    const c = t ? { x: t.area.x + t.area.width / 2, y: t.area.y + t.area.height / 2 } : this.point();
+    const r = this.rnd.randomInt(30, 140);
+    const from = this.rnd.next() * 360;
+    const by = (this.rnd.next() < 0.5 ? -1 : 1) * this.rnd.randomInt(60, 420);
+    const frames = this.rnd.randomInt(8, 60);
+    const at = (deg: number): Vec2 =>
+      this.clamp({
+        x: round(c.x + r * Math.cos((deg * Math.PI) / 180)),
+        y: round(c.y + r * Math.sin((deg * Math.PI) / 180)),
+      });
+    this.played.push(
+      `turn ${by} degrees at radius ${r} round ${fmt(c)}${t ? ` on ${t.node.getPath()}` : ""} in ${frames} frames`,
+    );
+    const id = this.id();
+    await this.g.touches([{ id, phase: "start", ...at(from) }]);
+    for (let f = 1; f <= frames; f++)
+      await this.g.touches([{ id, phase: "move", ...at(from + (by * f) / frames) }]);
+    await this.g.touches([{ id, phase: "end", ...at(from + by) }]);
   }
 
   private async burst(): Promise<void> {

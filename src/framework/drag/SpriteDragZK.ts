@@ -12,7 +12,7 @@ import type { DragEventListenerZK } from "./DragEventListenerZK";
 import { DragEventType } from "./DragEventType";
 import { DragType } from "./DragType";
 import { DragUtil, TweenType, tweenTypeName } from "./DragUtil";
-import { colliderBox, reachShift } from "./keepInReach";
+import { colliderBox, glideIntoReach, inReach } from "./keepInReach";
 import { SPRITE_DRAG_PROPS } from "./spriteDragProps";
 import "./DragEventListenerZK";
 import "./NodeCompZK";
@@ -28,9 +28,6 @@ interface RecordedTransform {
   rotation: number;
   siblingIndex: number;
 }
-
-/** Seconds a dropped item takes to glide back into reach. */
-export const REACH_SLIDE_SECONDS = 0.3;
 
 /** No touch is being followed. */
 const NO_TOUCH = -1;
@@ -264,20 +261,13 @@ export class SpriteDragZK extends Component {
    */
   protected slideIntoReach(): void {
     const n = this.moveNode;
+    if (!n) return;
     const area = this.touch_collider ? colliderBox(this.touch_collider) : null;
-    if (!n || !area) return;
-    const shift = reachShift(area);
-    if (shift.x === 0 && shift.y === 0) return;
-    const w = n.getWorldPosition();
-    const to = { x: w.x + shift.x, y: w.y + shift.y };
-    const local = n.parent ? n.parent.convertToNodeSpaceAR(to) : to;
+    if (!area || inReach(area)) return;
     this.stopBack();
-    this.backTween = tween(n)
-      .to(REACH_SLIDE_SECONDS, { x: local.x, y: local.y }, { easing: "sineOut" })
-      .call(() => {
-        this.backTween = null;
-      })
-      .start();
+    this.backTween = glideIntoReach(n, area, () => {
+      this.backTween = null;
+    });
   }
 
   /** Tells the records an event: newest first, on a copy of the list; a strict `true` stops it. */

@@ -1,3 +1,4 @@
+import { type Tween, tween } from "../../engine/actions/Tween";
 import type { Collider } from "../../engine/collide/Collider";
 import type { WorldShape } from "../../engine/collide/WorldShape";
 import { director } from "../../engine/core/Director";
@@ -11,6 +12,9 @@ export interface WorldBox {
   width: number;
   height: number;
 }
+
+/** Seconds a dropped item takes to glide back into reach. */
+export const REACH_SLIDE_SECONDS = 0.3;
 
 /** Room left between a dropped item's grab area and the home button (world units). */
 export const HOME_CLEARANCE = 10;
@@ -84,6 +88,12 @@ export function reachShift(area: WorldBox, homes: readonly WorldBox[] = homeButt
   return shift;
 }
 
+/** Whether a grab area is in reach as it is. */
+export function inReach(area: WorldBox): boolean {
+  const s = reachShift(area);
+  return s.x === 0 && s.y === 0;
+}
+
 function axisShift(lo: number, size: number, room: number): number {
   if (size > room) return (room - size) / 2 - lo;
   if (lo < 0) return -lo;
@@ -98,4 +108,21 @@ function overlaps(a: WorldBox, b: WorldBox): boolean {
 function onScreen(b: WorldBox, w: number, h: number): boolean {
   const eps = 1e-6;
   return b.x >= -eps && b.y >= -eps && b.x + b.width <= w + eps && b.y + b.height <= h + eps;
+}
+
+/**
+ * Glides a node so that its grab area (a world box) comes into reach (see reachShift); the glide's tween,
+ * or null when the area is in reach already (or there is none).
+ */
+export function glideIntoReach(n: Node, area: WorldBox | null, done?: () => void): Tween | null {
+  if (!area) return null;
+  const shift = reachShift(area);
+  if (shift.x === 0 && shift.y === 0) return null;
+  const w = n.getWorldPosition();
+  const to = { x: w.x + shift.x, y: w.y + shift.y };
+  const local = n.parent ? n.parent.convertToNodeSpaceAR(to) : to;
+  return tween(n)
+    .to(REACH_SLIDE_SECONDS, { x: local.x, y: local.y }, { easing: "sineOut" })
+    .call(() => done?.())
+    .start();
 }

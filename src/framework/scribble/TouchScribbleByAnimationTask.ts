@@ -1,4 +1,5 @@
 import { TASK_BASE_PROPS, TaskBase } from "../../corvel/TaskBase";
+import type { Tween } from "../../engine/actions/Tween";
 import type { AudioClip } from "../../engine/audio/AudioClip";
 import { director } from "../../engine/core/Director";
 import type { Node } from "../../engine/core/Node";
@@ -6,6 +7,7 @@ import { registerClass } from "../../engine/core/registry";
 import type { Vec2 } from "../../engine/core/Vec2";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import type { Animation } from "../../engine/render/Animation";
+import { glideIntoReach } from "../drag/keepInReach";
 import { MaskDrawZK } from "../mask/MaskDrawZK";
 import { offTouches, onTouches, type TouchHandlers } from "../mask/touchHandlers";
 import { SCRIBBLE_CHECK_INTERVAL } from "./TouchScribbleTool";
@@ -33,6 +35,8 @@ export class TouchScribbleByAnimationTask extends TaskBase {
   private complete = false;
   private sinceCheck = 0;
   private soundId = -1;
+  /** The glide back into reach after a lift, stopped when the tool is taken again. */
+  private reachGlide: Tween | null = null;
   private readonly handlers: TouchHandlers = {
     start: this.touchStart,
     move: this.touchMove,
@@ -68,6 +72,8 @@ export class TouchScribbleByAnimationTask extends TaskBase {
   private touchStart(e: TouchEvent): void {
     if (this.complete || this.touchId !== null || this.taskState !== "acting") return;
     this.touchId = e.getID();
+    this.reachGlide?.stop();
+    this.reachGlide = null;
     this.sinceCheck = 0;
     this.draw.addCircle(this.workPoint());
     (this.getComponent("Animation") as Animation | null)?.play();
@@ -92,6 +98,8 @@ export class TouchScribbleByAnimationTask extends TaskBase {
     this.touchId = null;
     this.letGo();
     if (!this.complete && this.draw.calcProgress() >= this.completePercent) this.finish();
+    // A tool left where the finger lifted stays where a finger can take it again.
+    if (!this.complete) this.reachGlide = glideIntoReach(this.node, this.node.getBoundingBoxToWorld());
   }
 
   private letGo(): void {

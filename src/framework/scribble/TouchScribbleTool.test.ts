@@ -154,6 +154,20 @@ describe("TouchScribbleTool", () => {
     expect(n.y).toBeCloseTo(TOOL.y - 50, 6);
   });
 
+  it("left half off the screen, it glides back where a finger can take it", async () => {
+    await build("TouchScribbleTool", {});
+    // The finger takes the tool at its centre and lifts at the screen's bottom edge.
+    const end = await press([
+      { x: TOOL.x, y: 200 },
+      { x: TOOL.x, y: 1 },
+    ]);
+    await g.touchEnd(end.x, end.y);
+    await g.advance(0.5);
+    const n = g.find("Canvas/layer/tool")!;
+    expect(n.y - n.height / 2).toBeGreaterThanOrEqual(-1e-6);
+    expect(n.x).toBeCloseTo(TOOL.x, 6);
+  });
+
   it("a second finger neither moves nor paints", async () => {
     await build("TouchScribbleTool", {});
     await g.touchStart(TOOL.x, TOOL.y, 0);

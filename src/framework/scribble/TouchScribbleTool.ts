@@ -1,9 +1,11 @@
+import type { Tween } from "../../engine/actions/Tween";
 import { Component } from "../../engine/core/Component";
 import type { ComponentEventHandler } from "../../engine/core/ComponentEventHandler";
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/registry";
 import type { Vec2 } from "../../engine/core/Vec2";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
+import { glideIntoReach } from "../drag/keepInReach";
 import { MaskDrawZK } from "../mask/MaskDrawZK";
 import { offTouches, onTouches, type TouchHandlers } from "../mask/touchHandlers";
 
@@ -49,6 +51,8 @@ export class TouchScribbleTool extends Component {
   protected timeSinceCheck = 0;
   /** Id of the touch that moves the tool. */
   protected activeTouch: number | null = null;
+  /** The glide back into reach after a lift, until it ends or the tool is taken again. */
+  private reachGlide: Tween | null = null;
   private readonly touchHandlers: TouchHandlers = {
     start: this.onToolTouchStart,
     move: this.onToolTouchMove,
@@ -131,6 +135,8 @@ export class TouchScribbleTool extends Component {
 
   private onToolTouchStart(e: TouchEvent): void {
     if (!this.enabledInHierarchy || this.activeTouch !== null) return;
+    this.reachGlide?.stop();
+    this.reachGlide = null;
     this.activeTouch = e.getID();
     this.touching = true;
     this.previousPoint = this.getWorldWorkPoint();
@@ -152,6 +158,10 @@ export class TouchScribbleTool extends Component {
     if (e.getID() !== this.activeTouch) return;
     this.touching = false;
     this.activeTouch = null;
+    // A tool left where the finger lifted stays where a finger can take it again.
+    this.reachGlide = glideIntoReach(this.node, this.node.getBoundingBoxToWorld(), () => {
+      this.reachGlide = null;
+    });
   }
 
   /** Moves the node so that its work point goes from `from` to `to` (world), whatever the parents' transform. */
