@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { DEC_PICTURES } from "../../src/flows/frozen/dec/FrozenPrincessCakeDecController";
-import { FROZEN_FIRST_SCENE, FrozenScene } from "../../src/flows/frozen/steps/frozenScenes";
-import { createGame, type GameDriver } from "../../src/testing";
-import { frozenDriverPlayer } from "./frozenPlayer";
+import { DEC_PICTURES } from "../src/flows/frozen/dec/FrozenPrincessCakeDecController";
+import { FROZEN_FIRST_SCENE, FrozenScene } from "../src/flows/frozen/steps/frozenScenes";
+import { createGame, type GameDriver } from "../src/testing";
+import { frozenDriverPlayer } from "./frozen/frozenPlayer";
 import {
   type CakeChoice,
   eatenPicture,
@@ -11,7 +11,7 @@ import {
   playDec,
   playEat,
   playFrozenRoad,
-} from "./frozenRoad";
+} from "./frozen/frozenRoad";
 
 const EAT_ROOT = "Canvas/layout/eatStep/eatMask/princessRoot_";
 
