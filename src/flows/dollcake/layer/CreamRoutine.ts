@@ -14,7 +14,6 @@ import {
 import { Component } from "../../../engine/core/Component";
 import { director } from "../../../engine/core/Director";
 import { Node } from "../../../engine/core/Node";
-import type { Vec2 } from "../../../engine/core/Vec2";
 import { instantiate, type NodeData } from "../../../engine/data";
 import type { SpriteDragZK } from "../../../framework/drag/SpriteDragZK";
 import { NodeAction } from "../../../framework/helpers/NodeAction";
@@ -191,10 +190,5 @@ export abstract class CreamRoutine extends Component {
 
   protected visibleWidth(): number {
     return director.view.getVisibleSize().width;
-  }
-
-  /** A world point in the node's parent's space. */
-  protected inParentOf(n: Node, world: Vec2): Vec2 {
-    return n.parent ? n.parent.convertToNodeSpaceAR(world) : world;
   }
 }
