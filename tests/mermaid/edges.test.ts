@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EventCenterMC } from "../../src/corvel/EventCenterMC";
 import { DigHoleInTheCakeMC } from "../../src/flows/mermaid/hole/DigHoleInTheCakeMC";
+import { SmearPrincessCakeControllerMC } from "../../src/flows/mermaid/smear/SmearPrincessCakeControllerMC";
 import { DataConfigMC } from "../../src/flows/mermaid/state/DataConfigMC";
 import { createGame, findNode } from "../../src/testing";
 import { active, compEnabled, driverPlayer, pictureOf } from "../twocake/player";
@@ -35,6 +36,31 @@ describe("Mermaid scenes, edge cases", () => {
     await stroke(p, from, { x: from.x + 100, y: from.y }, 20);
     await stroke(p, from, { x: from.x, y: from.y - 100 }, 20);
     expect(Math.abs(findNode(`${cake}/cut_1`)!.x - x0)).toBeLessThan(4);
+  });
+
+  it("smearing: a second touch during the scoop does nothing; 0.89 is not done, 0.9 is", async () => {
+    const { g, p, until } = await scene("MermaidPrincessCake_Smear");
+    const ctrl = findNode(STEP)!.getComponent(SmearPrincessCakeControllerMC)!;
+    await until(
+      () => compEnabled(p, `${STEP}/cake_drag_0`, "SpriteDragMC"),
+      8,
+      "the first layer can be taken",
+    );
+    await p.drag(`${STEP}/cake_drag_0`, `${STEP}/cakeRoot/cake_0`, 0.3);
+    const spoon = `${STEP}/bowl_1/spoon`;
+    await until(() => active(p, spoon), 6, "the bowl comes");
+    await p.advance(1.2);
+    await p.tap(spoon);
+    await p.advance(0.2);
+    await p.tap(spoon);
+    await until(() => compEnabled(p, `${STEP}/spoon`, "SpriteDragMC"), 4, "the spoon has scooped");
+    expect(g.sounds.filter((s) => s.endsWith("scoop batter"))).toHaveLength(1);
+    const mask = `${STEP}/cakeRoot/cake_0/mask`;
+    ctrl.judgePercent(0.89);
+    expect(await compEnabled(p, mask, "MyMaskMC")).toBe(true);
+    ctrl.judgePercent(0.9);
+    expect(await compEnabled(p, mask, "MyMaskMC")).toBe(false);
+    expect(await compEnabled(p, `${STEP}/spoon`, "SpriteDragMC")).toBe(false);
   });
 
   it("hole: the cut advances only while the cutter is held", async () => {
