@@ -6,9 +6,11 @@ import { EventCenter as EventCenterForTest } from "../../corvel/EventCenter";
 import { MySoundPlayer } from "../../corvel/MySoundPlayer";
 import { director } from "../../engine/core/Director";
 import { getClassByName, loadClasses } from "../../engine/core/registry";
+import { EffectAsset } from "../../engine/render/EffectAsset";
 import { NodeActionCPC } from "../../framework/helpers/NodeActionCPC";
 import { StageHelper } from "../../framework/helpers/StageHelper";
 import { TransitionSceneHelper } from "../../framework/transition/TransitionSceneHelper";
+import { TransitionSceneZK } from "../../framework/transition/TransitionSceneZK";
 import { createGame, findNode } from "../../testing";
 
 const STEPS = [1, 2, 3, 4, 5].map((i) => `chrisPrincessCake_Step_${i}`);
@@ -156,5 +158,30 @@ describe("leaving by the start-over popup", () => {
     expect(await g.runUntil(() => g.sceneName !== "chrisPrincessCake_Step_4", 12)).toBe(true);
     expect(g.sceneName).toBe("Home");
     expect(g.errors).toEqual([]);
+  });
+});
+
+describe("the framework's scene change", () => {
+  it.each(["effect/LeftToRight", "effect/Pixelize"])(
+    "draws the transition with the effect it is given (%s)",
+    async (path) => {
+      const g = createGame();
+      await g.start("chrisPrincessCake_Step_5");
+      expect(TransitionSceneHelper.getInstance().changeScene("Choose", new EffectAsset("given", path))).toBe(
+        true,
+      );
+      await g.advance(0.1);
+      expect(TransitionSceneZK.running?.material?.effect.path).toBe(path);
+      expect(await g.runUntil(() => g.sceneName === "Choose", 5)).toBe(true);
+    },
+  );
+
+  it("a scene the list does not hold is logged and nothing changes", async () => {
+    const g = createGame();
+    await g.start("chrisPrincessCake_Step_5");
+    expect(TransitionSceneHelper.getInstance().changeScene("noSuchScene")).toBe(false);
+    await g.advance(0.5);
+    expect(g.sceneName).toBe("chrisPrincessCake_Step_5");
+    expect(g.errors.some((e) => e.includes("noSuchScene"))).toBe(true);
   });
 });

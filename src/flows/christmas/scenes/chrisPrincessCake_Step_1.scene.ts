@@ -17,6 +17,8 @@ import {
 } from "./christmasParts";
 
 const CTL = "chrisPrincessCake_Step_1";
+/** The first slice's cream strip, along which the hint strokes. */
+const CREAM0 = `${STEP}/cakeNode/cakeInNode/cakeIn0/cakeIn0_creamMask`;
 /** Size of a slice. */
 const SLICE_W = 340;
 const SLICE_H = 90;
@@ -137,7 +139,10 @@ const children: NodeData[] = [
     `${STEP}/cakeNode/cakeFlyNode/cake-slice2`,
     `${STEP}/cakeNode/cakeInNode`,
   ),
-  finger("finger3", "creamtool0Done", "creamtool0Finish", `${STEP}/creamtool0`),
+  finger("finger3", "creamtool0Done", "creamtool0Finish", CREAM0, CREAM0, {
+    from: { x: -SLICE_W / 2 + 40, y: 0 },
+    to: { x: SLICE_W / 2 - 40, y: 0 },
+  }),
   node("bgm", {}, [
     comp("PlayAudioTask", { enableType: ON_START, isBGM: true, audioClip: ref.audio("sound/christmas_bgm") }),
   ]),

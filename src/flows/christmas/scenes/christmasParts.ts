@@ -108,8 +108,14 @@ export function finger(
   stop: string,
   from: string,
   to: string | null = null,
+  /** Offsets from the pointed nodes (a stroke along one node). */
+  offsets: { from: { x: number; y: number }; to: { x: number; y: number } } | null = null,
 ): NodeData {
-  const at = (path: string): RecordData => ref.record("FingerTipNode", { node: ref.node(path) });
+  const at = (path: string, offset?: { x: number; y: number }): RecordData =>
+    ref.record(
+      "FingerTipNode",
+      offset ? { node: ref.node(path), isOffset: true, offset } : { node: ref.node(path) },
+    );
   return node(name, { width: 90, height: 110, opacity: 0, zIndex: 200 }, [
     pic(`${IMG}/finger`),
     comp("FingerTipTask", {
@@ -118,8 +124,8 @@ export function finger(
       isPauseable: true,
       stopEventName: stop,
       tipType: to ? 1 : 0,
-      startNode: at(from),
-      targetNode: at(to ?? from),
+      startNode: at(from, offsets?.from),
+      targetNode: at(to ?? from, offsets?.to),
     }),
   ]);
 }
