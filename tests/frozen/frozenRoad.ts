@@ -328,7 +328,8 @@ export async function playEat(
   if (!area) throw new Error("no eating area");
   const bites: WorldPoint[] = [];
   for (let y = area.y - area.height / 2 + 30; y < area.y + area.height / 2; y += BITE_STEP) {
-    for (let x = area.x - area.width / 2 + 30; x < area.x + area.width / 2; x += BITE_STEP) bites.push({ x, y });
+    for (let x = area.x - area.width / 2 + 30; x < area.x + area.width / 2; x += BITE_STEP)
+      bites.push({ x, y });
   }
   // Over the row again until it is eaten (bites before the mask takes touches are lost).
   for (let pass = 0; pass < 3 && !(await active(p, `${step}/nextBtn`)); pass++) {
