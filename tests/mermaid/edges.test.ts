@@ -148,6 +148,37 @@ describe("Mermaid scenes, edge cases", () => {
     expect(await pictureOf(p, `${eat}/skirt_sprite`)).toBeNull();
   });
 
+  it("stickers keep their size while moved, stay put after next, and are eaten where they were put", async () => {
+    const { g, p, until } = await scene("MermaidPrincessCake_DecCake");
+    const menus = `${STEP}/decorateBoard/scrollRoot`;
+    const sticker = `${STEP}/cakeRoot/eatNode/pasterRoot/paster_NodeDrag_0`;
+    await until(async () => !(await active(p, `${STEP}/screenEventMask`)), 8, "the menus take taps");
+    await p.tap(`${STEP}/menuKeys/paster`);
+    await p.advance(2.1);
+    await pickIcon(p, `${menus}/pasterScroll`, "mermaid_paster11");
+    await until(() => active(p, sticker), 3, "the sticker lands");
+    const from = g.pointOf(sticker);
+    await p.touchStart(from);
+    for (let i = 1; i <= 10; i++) await p.touchMove({ x: from.x + 6 * i, y: from.y + 4 * i });
+    expect(g.find(sticker)!.width).toBeCloseTo(100, 5);
+    await p.touchEnd({ x: from.x + 60, y: from.y + 40 });
+    const placed = g.find(sticker)!;
+    expect([placed.x, placed.y]).toEqual([from.x + 60, from.y + 40]);
+    const body = g.find(`${STEP}/cakeRoot/eatNode/cake`)!;
+    const offset = { x: placed.x - body.x, y: placed.y - body.y };
+    await p.tap(`${STEP}/next_btn`);
+    await p.drag(sticker, { x: placed.x - 150, y: placed.y }, 0.3);
+    expect(g.find(sticker)!.x).toBeCloseTo(placed.x, 5);
+    await until(async () => g.sceneName === "MermaidPrincessCake_Eat", 10, "the eating scene");
+    await until(() => compEnabled(p, `${STEP}/cakeRoot/eatNode`, "MyEatMaskMC"), 4, "the cake has come in");
+    const cake = g.find(`${STEP}/cakeRoot/eatNode/cake`)!;
+    const eaten = g.find(sticker)!;
+    // Where it was put on the cake: the same offset from the cake's body, at the same size.
+    expect(eaten.width).toBeCloseTo(100, 5);
+    expect(eaten.x - cake.x).toBeCloseTo(offset.x, 3);
+    expect(eaten.y - cake.y).toBeCloseTo(offset.y, 3);
+  });
+
   it("eating: taps before the hint has come in bite nothing", async () => {
     const { g, p, until } = await scene("MermaidPrincessCake_DecCake");
     await decorateCake(p, until, { skirt: 1, pannier: 0, girdle: 0, stickers: [] });
