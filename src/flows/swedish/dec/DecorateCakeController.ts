@@ -1,13 +1,11 @@
 import { EventCenter } from "../../../corvel/EventCenter";
-import { callFunc, delayTime, moveTo, scaleTo, sequence, spawn } from "../../../engine/actions";
+import { callFunc, delayTime, scaleTo, sequence } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import { Component } from "../../../engine/core/Component";
-import { ComponentEventHandler } from "../../../engine/core/ComponentEventHandler";
 import { director } from "../../../engine/core/Director";
 import { log, logError } from "../../../engine/core/log";
 import { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
-import { cloneNode, instantiate } from "../../../engine/data";
 import type { NodeData } from "../../../engine/data/types";
 import type { RenderTexture } from "../../../engine/render/RenderTexture";
 import { Sprite } from "../../../engine/render/Sprite";
@@ -25,11 +23,11 @@ import { DataConfigZK } from "../../../shell/state/DataConfigZK";
 import { blockSwedishHome, leaveSwedishStep } from "../steps/leaveSwedishStep";
 import { finishBurst, smallBurst } from "../steps/swedishIdioms";
 import { decorationPath, iconPaths } from "./decorateCategories";
+import { flyOntoCake } from "./flyOntoCake";
+import { dressIcon, iconHandler, makeIcon, recycleIcons } from "./iconItems";
 
 /** Icons made for the pool at the first start. */
 export const ICON_POOL_SIZE = 20;
-/** A decoration's flight from its icon to the cake. */
-export const DECORATION_FLY_SECONDS = 0.7;
 /** The list's scroll back to its left end after it has been filled. */
 export const LIST_SCROLL_SECONDS = 1;
 /** The captured cake's pulse before the eating scene. */
@@ -63,7 +61,7 @@ export class DecorateCakeController extends Component {
     if (!this.iconsPool) {
       this.iconsPool = new NodePool(this);
       for (let i = 0; i < ICON_POOL_SIZE; i++) {
-        const icon = this.makeIcon();
+        const icon = makeIcon(this.insta);
         if (icon) this.iconsPool.put(icon);
       }
     }
@@ -115,7 +113,7 @@ export class DecorateCakeController extends Component {
       list.getComponent(AudioSource)?.play();
     }
     this.openCategory = category;
-    this.emptyList();
+    recycleIcons(this.conteneNode, this.iconsPool);
     const request = ++this.listRequest;
     director.assets.loadResArray<SpriteFrame>(
       iconPaths(category),
@@ -123,7 +121,7 @@ export class DecorateCakeController extends Component {
       (err, frames, paths) => {
         if (request !== this.listRequest) return;
         if (err) logError(`decorateCake: icons of "${category}": ${err.message}`);
-        this.emptyList();
+        recycleIcons(this.conteneNode, this.iconsPool);
         frames.forEach((frame, c) => {
           this.addIcon(category, c, frame, paths[c] ?? "");
         });
@@ -207,42 +205,12 @@ export class DecorateCakeController extends Component {
       .filter((t): t is Toggle => !!t);
   }
 
-  private makeIcon(): Node | null {
-    if (!this.insta) {
-      logError("decorateCake: no icon prefab (insta)");
-      return null;
-    }
-    return instantiate(this.insta, "insta");
-  }
-
-  private emptyList(): void {
-    const content = this.conteneNode;
-    if (!content) return;
-    for (const child of [...content.children]) {
-      if (this.iconsPool) this.iconsPool.put(child);
-      else child.destroy();
-    }
-  }
-
   private addIcon(category: string, c: number, frame: SpriteFrame | null, path: string): void {
-    const icon = this.iconsPool?.get() ?? this.makeIcon();
-    const content = this.conteneNode;
-    if (!icon || !content) return;
-    if (!frame) log(`decorateCake: icon ${path} is missing; its item shows no picture`);
-    const picture = icon.getChildByName("0")?.getComponent(Sprite);
-    if (picture) picture.spriteFrame = frame;
-    content.addChild(icon);
-    icon.zIndex = c;
-    icon.name = category;
+    const icon = this.iconsPool?.get() ?? makeIcon(this.insta);
+    if (!icon || !this.conteneNode) return;
+    this.conteneNode.addChild(icon);
+    dressIcon(icon, category, c, frame, path, iconHandler(this.node, "DecorateCakeController", "touch"));
     this.itemIndex.set(icon, c);
-    const toggle = icon.getComponent<Toggle>("Toggle");
-    if (!toggle) return;
-    toggle.isChecked = false;
-    const h = new ComponentEventHandler();
-    h.target = this.node;
-    h.component = "DecorateCakeController";
-    h.handler = "touch";
-    toggle.checkEvents = [h];
   }
 
   /** The reset item: the category's decoration goes (for the coating: every painted coat). */
@@ -289,35 +257,15 @@ export class DecorateCakeController extends Component {
     block(true);
     this.loadFor(category, decorationPath(category, item), (frame) => {
       const target = this.node.getChildByPath(`cake/${category}`);
-      if (!frame || !target?.parent) {
+      if (!frame || !target) {
         // A missing picture must not leave the blocker up.
         block(false);
         return;
       }
-      const flyer = cloneNode(target);
-      const sprite = flyer.getComponent(Sprite);
-      if (sprite) sprite.spriteFrame = frame;
-      target.parent.addChild(flyer);
-      const box = icon.getBoundingBoxToWorld();
-      flyer.setPosition(target.parent.convertToNodeSpaceAR({ x: box.x, y: box.y }));
-      flyer.setScale(0, 0);
-      flyer.active = true;
-      flyer.runAction(
-        sequence(
-          spawn(
-            moveTo(DECORATION_FLY_SECONDS, target.getPosition()),
-            scaleTo(DECORATION_FLY_SECONDS, target.scaleX, target.scaleY),
-          ),
-          callFunc(() => {
-            block(false);
-            this.burstAt(target);
-            flyer.destroy();
-            const own = target.getComponent(Sprite);
-            if (own) own.spriteFrame = frame;
-            target.active = true;
-          }),
-        ),
-      );
+      flyOntoCake(target, frame, icon, () => {
+        block(false);
+        this.burstAt(target);
+      });
     });
   }
 
