@@ -127,13 +127,17 @@ describe("Mermaid scenes, edge cases", () => {
   });
 
   it("decoration: a second quick pick in one menu is ignored; picks in two menus both land", async () => {
-    const { p, until } = await scene("MermaidPrincessCake_DecCake");
+    const { g, p, until } = await scene("MermaidPrincessCake_DecCake");
     const menus = `${STEP}/decorateBoard/scrollRoot`;
     const eat = `${STEP}/cakeRoot/eatNode`;
     await until(async () => !(await active(p, `${STEP}/screenEventMask`)), 8, "the menus take taps");
     await pickIcon(p, `${menus}/skirtScroll`, "mermaid_skirt1");
     await pickIcon(p, `${menus}/skirtScroll`, "mermaid_skirt3");
+    const chosen = () => g.sounds.filter((s) => s.endsWith("/choose")).length;
+    const before = chosen();
     await p.tap(`${STEP}/menuKeys/girdle`);
+    // One tap on a key, one choose sound (the key switched off is not a tap).
+    expect(chosen() - before).toBe(1);
     await p.advance(2.1);
     await pickIcon(p, `${menus}/girdleScroll`, "mermaid_girdle5");
     await p.advance(1.5);

@@ -12,6 +12,7 @@ import type { ParticleSystem } from "../../../engine/render/ParticleSystem";
 import { Sprite } from "../../../engine/render/Sprite";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import { ScrollView } from "../../../engine/ui/ScrollView";
+import { Toggle } from "../../../engine/ui/Toggle";
 import { SpriteDragMC } from "../../../framework/drag/SpriteDragMC";
 import { MoveInMC } from "../../../framework/entrance/MoveInMC";
 import { MoveOutMC } from "../../../framework/entrance/MoveOutMC";
@@ -96,8 +97,12 @@ export class DecoratePrincessCakeControllerMC extends Component {
     else if (key === "paster") this.selectPaster(index, location);
   }
 
-  /** A menu key: that menu slides in, the others go. */
-  menuTouch(_event: unknown, key: string): void {
+  /**
+   * A menu key: that menu slides in, the others go. The key group also reports the key it switches off
+   * when another is tapped; that report is not a tap and is let pass.
+   */
+  menuTouch(event: unknown, key: string): void {
+    if (event instanceof Toggle && !event.isChecked) return;
     AudioMgrMC.playChoose();
     const menu = this.scrollRoot?.getChildByName(`${key}Scroll`) ?? null;
     if (!menu || menu === this.curDecScroll || !this.scrollRoot) return;
