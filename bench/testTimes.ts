@@ -1,28 +1,69 @@
-// `npm run bench:test`: runs the parts of `npm test` one after another and prints the wall time of each.
+// `npm run bench:test`: runs `npm test` part by part (type-check, lint, then the one vitest run of both
+// projects, as `npm test` does) and prints the wall time of each part; the headless and the browser files
+// run side by side inside the vitest run, so each is given as the span from its first file's start to its
+// last file's end.
 import { spawnSync } from "node:child_process";
-import { resolve } from "node:path";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 
 const ROOT = resolve(import.meta.dirname, "..");
 
-/** The parts of `npm test`, in its order. */
-const PARTS: { name: string; command: string[] }[] = [
-  { name: "type-check", command: ["npx", "tsc", "--noEmit"] },
-  { name: "lint", command: ["npx", "biome", "check", "src", "tests"] },
-  { name: "headless tests", command: ["npx", "vitest", "run", "--project", "unit"] },
-  { name: "browser tests", command: ["npx", "vitest", "run", "--project", "browser"] },
-];
-
-const rows: { name: string; seconds: number; ok: boolean }[] = [];
-for (const part of PARTS) {
-  const start = process.hrtime.bigint();
-  const run = spawnSync(part.command[0]!, part.command.slice(1), { cwd: ROOT, stdio: "inherit" });
-  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
-  rows.push({ name: part.name, seconds, ok: run.status === 0 });
+interface FileResult {
+  name: string;
+  startTime: number;
+  endTime: number;
 }
 
-const total = rows.reduce((s, r) => s + r.seconds, 0);
+/** Runs a command in the project and answers its wall time in seconds and whether it passed. */
+function timed(command: string[]): { seconds: number; ok: boolean; startMs: number } {
+  const startMs = Date.now();
+  const start = process.hrtime.bigint();
+  const run = spawnSync(command[0]!, command.slice(1), { cwd: ROOT, stdio: "inherit" });
+  return { seconds: Number(process.hrtime.bigint() - start) / 1e9, ok: run.status === 0, startMs };
+}
+
+/** First start and last end of the files, in seconds from `originMs`. */
+function span(files: FileResult[], originMs: number): string {
+  if (files.length === 0) return "no files";
+  const from = (Math.min(...files.map((f) => f.startTime)) - originMs) / 1000;
+  const to = (Math.max(...files.map((f) => f.endTime)) - originMs) / 1000;
+  return `${(to - from).toFixed(1)} s (from ${from.toFixed(1)} s to ${to.toFixed(1)} s, ${files.length} files)`;
+}
+
+const out = mkdtempSync(join(tmpdir(), "test-times-"));
+const report = join(out, "vitest.json");
+const typecheck = timed(["npx", "tsc", "--noEmit"]);
+const lint = timed(["npx", "biome", "check", "src", "tests"]);
+const vitest = timed([
+  "npx",
+  "vitest",
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile.json=${report}`,
+]);
+let files: FileResult[] = [];
+try {
+  files = (JSON.parse(readFileSync(report, "utf8")) as { testResults: FileResult[] }).testResults;
+} catch {
+  console.error("no vitest report was written");
+}
+rmSync(out, { recursive: true, force: true });
+const isBrowser = (f: FileResult): boolean => f.name.includes("/tests/browser/");
+const mark = (ok: boolean): string => (ok ? "" : "  (failed)");
+const total = typecheck.seconds + lint.seconds + vitest.seconds;
+
 console.log("\nwall time of npm test, by part:");
-for (const r of rows)
-  console.log(`  ${r.name.padEnd(16)} ${r.seconds.toFixed(1).padStart(7)} s${r.ok ? "" : "  (failed)"}`);
-console.log(`  ${"total".padEnd(16)} ${total.toFixed(1).padStart(7)} s`);
-process.exitCode = rows.every((r) => r.ok) ? 0 : 1;
+console.log(`  type-check        ${typecheck.seconds.toFixed(1).padStart(7)} s${mark(typecheck.ok)}`);
+console.log(`  lint              ${lint.seconds.toFixed(1).padStart(7)} s${mark(lint.ok)}`);
+console.log(`  vitest run        ${vitest.seconds.toFixed(1).padStart(7)} s${mark(vitest.ok)}, in it:`);
+console.log(
+  `    headless tests  ${span(
+    files.filter((f) => !isBrowser(f)),
+    vitest.startMs,
+  )}`,
+);
+console.log(`    browser tests   ${span(files.filter(isBrowser), vitest.startMs)}, after the game's build`);
+console.log(`  total             ${total.toFixed(1).padStart(7)} s`);
+process.exitCode = typecheck.ok && lint.ok && vitest.ok ? 0 : 1;

@@ -6,6 +6,8 @@ import type { Player, WorldPoint } from "./player";
 
 const DESIGN = { width: 1706, height: 960 };
 const FINGER = 1;
+/** Most finger moves sent in one drawn frame. */
+const MAX_MOVES_PER_FRAME = 8;
 
 /** Maps world points to page points for the page's canvas, as the game fits the visible area into it. */
 async function worldToPage(page: Page): Promise<(p: WorldPoint) => { x: number; y: number }> {
@@ -23,8 +25,9 @@ async function worldToPage(page: Page): Promise<(p: WorldPoint) => { x: number; 
 }
 
 /**
- * A real page in Chromium as a player: real touches through the browser's input, one per drawn frame. Time is
- * game time: the page may run its clock faster (`&speed=N`), and waits, deadlines and drag lengths follow it.
+ * A real page in Chromium as a player: real touches through the browser's input. Time is game time: the page
+ * may run its clock faster (`&speed=N`); waits and deadlines follow it, and a finger moves one step per game
+ * frame at any speed.
  */
 export async function pagePlayer(page: Page): Promise<Player> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
@@ -39,17 +42,40 @@ export async function pagePlayer(page: Page): Promise<Player> {
     if (!n) throw new Error(`no node ${q} in ${await page.evaluate(() => window.__game!.sceneName)}`);
     return { x: n.x, y: n.y };
   };
-  const touch = async (type: "touchStart" | "touchMove" | "touchEnd", p: WorldPoint): Promise<void> => {
+  // At a faster clock a drawn frame spans `speed` game frames: that many moves go in one drawn frame (the game
+  // takes them all, in order), so a finger moves one step per game frame, as at real speed. The moves of a
+  // frame are sent without waiting for each answer (the browser keeps their order), which spares a round trip
+  // to the browser per move.
+  const movesPerFrame = Math.max(1, Math.min(MAX_MOVES_PER_FRAME, Math.round(speed)));
+  let moves: Promise<unknown>[] = [];
+  const send = (type: "touchStart" | "touchMove" | "touchEnd", p: WorldPoint): Promise<unknown> => {
     const at = toPage(p);
-    await cdp.send("Input.dispatchTouchEvent", {
+    return cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x: at.x, y: at.y, id: FINGER }],
     });
+  };
+  const flushMoves = async (): Promise<void> => {
+    if (moves.length === 0) return;
+    const sent = moves;
+    moves = [];
+    await Promise.all(sent);
+    await frames(page, 1);
+  };
+  const touch = async (type: "touchStart" | "touchMove" | "touchEnd", p: WorldPoint): Promise<void> => {
+    if (type === "touchMove") {
+      const sent = send(type, p);
+      sent.catch(() => {}); // answered when the frame's moves are awaited
+      moves.push(sent);
+      if (moves.length >= movesPerFrame) await flushMoves();
+      return;
+    }
+    await flushMoves();
+    await send(type, p);
     await frames(page, 1);
   };
   const player: Player = {
-    // Game seconds between two touches: one drawn frame.
-    frame: speed / 60,
+    frame: 1 / 60,
     sceneName: () => page.evaluate(() => window.__game!.sceneName),
     find,
     errors: () => page.evaluate(() => window.__game!.errors),
@@ -63,7 +89,7 @@ export async function pagePlayer(page: Page): Promise<Player> {
       const a = await pointOf(from);
       const b = await pointOf(to);
       await touch("touchStart", a);
-      const steps = Math.max(1, Math.round((seconds * 60) / speed));
+      const steps = Math.max(1, Math.round(seconds * 60));
       for (let i = 1; i <= steps; i++) {
         await touch("touchMove", { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
       }
