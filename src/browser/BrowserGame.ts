@@ -10,6 +10,7 @@ import { MotionInput } from "./input/MotionInput";
 import { PointerInput } from "./input/PointerInput";
 import type { LoadingBar } from "./LoadingBar";
 import { CanvasRenderer } from "./render/CanvasRenderer";
+import { FrameSignature } from "./render/FrameSignature";
 import { ScreenView } from "./ScreenView";
 import { TurnHint } from "./TurnHint";
 
@@ -51,6 +52,12 @@ export class BrowserGame {
   private applied = { width: 0, height: 0 };
   /** Functions run after each display frame (the page's own upkeep). */
   private readonly afterFrame: Array<() => void> = [];
+  /** What the picture on the canvas was drawn from. */
+  private readonly signature = new FrameSignature();
+  /** Whether the last frame changed: one more frame is drawn after a change (steady sprites' scaled copies). */
+  private settling = false;
+  /** Display frames drawn and left as they were (tests and benchmarks read them). */
+  readonly frames = { drawn: 0, skipped: 0 };
 
   constructor(
     canvas: HTMLCanvasElement,
@@ -83,6 +90,8 @@ export class BrowserGame {
     this.audio = new WebAudioBackend(win, (id) => director.audio.isPlaying(id));
     director.audio.backend = this.audio;
     win.document.addEventListener("visibilitychange", () => this.visibility());
+    // A lost and restored context has lost its picture.
+    canvas.addEventListener("contextrestored", () => this.signature.reset());
     win.document.addEventListener("fullscreenchange", () => this.lockLandscape());
     this.lockLandscape();
   }
@@ -138,6 +147,36 @@ export class BrowserGame {
     this.renderer.endFrame();
   }
 
+  /**
+   * Draws the frame unless the canvas already shows it: nothing drawn changed since the last drawn frame
+   * (and its one settling frame), no transition runs, no outside painter is on. Returns whether it drew.
+   */
+  drawIfChanged(): boolean {
+    const canvas = this.screen.canvas;
+    const changed =
+      this.signature.update(
+        director.getScene(),
+        {
+          canvasWidth: canvas.width,
+          canvasHeight: canvas.height,
+          rect: this.screen.visibleRect(),
+          base: this.screen.baseMatrix(),
+        },
+        this.win.document.fonts?.status ?? "",
+      ) ||
+      this.transitions.active ||
+      this.renderer.hasPainters;
+    const draw = changed || this.settling;
+    this.settling = changed;
+    if (!draw) {
+      this.frames.skipped++;
+      return false;
+    }
+    this.frames.drawn++;
+    this.draw();
+    return true;
+  }
+
   private frame(now: number): void {
     this.win.requestAnimationFrame((t) => this.frame(t));
     const elapsed = this.last < 0 ? FRAME : (now - this.last) / 1000;
@@ -149,7 +188,7 @@ export class BrowserGame {
       this.applyShape();
       const due = this.clock.advance(conditionElapsed(elapsed) * this.speed);
       for (let i = 0; i < due; i++) director.tick(FRAME);
-      this.draw();
+      this.drawIfChanged();
       this.trackLoading();
     }
     for (const fn of this.afterFrame) fn();

@@ -9,6 +9,17 @@ export interface PagePoint {
   y: number;
 }
 
+/** One change of what a node draws (tests of frames left as they were). */
+export type DrawChange =
+  | { kind: "opacity"; value: number }
+  | { kind: "position"; x: number; y: number }
+  /** The node's sprite takes the picture of another node's sprite. */
+  | { kind: "frame"; from: string }
+  /** A disc painted on the node's mask at a local point. */
+  | { kind: "paint"; x: number; y: number; r: number }
+  | { kind: "text"; value: string }
+  | { kind: "active"; value: boolean };
+
 /**
  * What `window.__game` offers when the page is opened with `?test`: the game driver's queries, the
  * records, and the page point of a node's centre, so a browser test presses real coordinates.
@@ -54,6 +65,15 @@ export interface GameHook {
   nodeCount(): number;
   /** Draws the current scene `frames` times and answers the mean milliseconds per draw. */
   measureDraw(frames: number): number;
+  /**
+   * Runs the frame loop's draw step (drawn only when something changed) `frames` times and answers the
+   * mean milliseconds per step.
+   */
+  measureFrame(frames: number): number;
+  /** Display frames drawn and display frames left as they were, so far. */
+  readonly frames: { drawn: number; skipped: number };
+  /** Changes one thing a node draws; false when the node or the part it needs is missing. */
+  changeNode(query: string, change: DrawChange): boolean;
   /** The sound output: Web Audio context state, whether a gesture unlocked it, sources started. */
   readonly audio: {
     state: string;

@@ -1,6 +1,7 @@
 import { director } from "../engine/core/Director";
 import { viewOf } from "../testing/NodeView";
 import { findAllNodes, findNode } from "../testing/queries";
+import { applyDrawChange } from "./applyDrawChange";
 import type { BackGuard } from "./BackGuard";
 import type { BrowserGame } from "./BrowserGame";
 import { Canvas2DEffectPass } from "./effects/Canvas2DEffectPass";
@@ -88,6 +89,20 @@ export function installGameHook(
       // Reading one pixel waits for the drawing to finish.
       game.ctx.getImageData(0, 0, 1, 1);
       return (win.performance.now() - t0) / n;
+    },
+    measureFrame: (frames) => {
+      const n = Math.max(1, Math.floor(frames));
+      const t0 = win.performance.now();
+      for (let i = 0; i < n; i++) game.drawIfChanged();
+      game.ctx.getImageData(0, 0, 1, 1);
+      return (win.performance.now() - t0) / n;
+    },
+    get frames() {
+      return { ...game.frames };
+    },
+    changeNode: (q, change) => {
+      const n = findNode(q);
+      return n ? applyDrawChange(n, change) : false;
     },
     get audio() {
       const a = game.audio;

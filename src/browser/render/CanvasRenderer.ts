@@ -80,6 +80,11 @@ export class CanvasRenderer {
     this.painters.push(p);
   }
 
+  /** Whether outside painters are on (what they draw cannot be told unchanged). */
+  get hasPainters(): boolean {
+    return this.painters.length > 0;
+  }
+
   /**
    * Draws `root` and its subtree into ctx. `base` maps world units to the context's pixels; nodes are
    * drawn whose effective group passes the filter (the root's own group counts from `rootGroup`).
