@@ -58,6 +58,8 @@ export class BrowserGame {
   private settling = false;
   /** Display frames drawn and left as they were (tests and benchmarks read them). */
   readonly frames = { drawn: 0, skipped: 0 };
+  /** When set, each drawn frame's cost (drawing and its raster, in ms) is appended (benchmarks). */
+  drawLog: number[] | null = null;
 
   constructor(
     canvas: HTMLCanvasElement,
@@ -173,7 +175,16 @@ export class BrowserGame {
       return false;
     }
     this.frames.drawn++;
+    const log = this.drawLog;
+    if (!log) {
+      this.draw();
+      return true;
+    }
+    const t0 = this.win.performance.now();
     this.draw();
+    // Reading one pixel waits for the drawing to be rastered.
+    this.ctx.getImageData(0, 0, 1, 1);
+    log.push(this.win.performance.now() - t0);
     return true;
   }
 

@@ -70,6 +70,9 @@ export interface GameHook {
    * mean milliseconds per step.
    */
   measureFrame(frames: number): number;
+  /** Starts logging the cost of each drawn frame (drawing and raster, ms); `takeDrawLog` ends it. */
+  startDrawLog(): void;
+  takeDrawLog(): number[];
   /** Display frames drawn and display frames left as they were, so far. */
   readonly frames: { drawn: number; skipped: number };
   /** Changes one thing a node draws; false when the node or the part it needs is missing. */

@@ -97,6 +97,14 @@ export function installGameHook(
       game.ctx.getImageData(0, 0, 1, 1);
       return (win.performance.now() - t0) / n;
     },
+    startDrawLog: () => {
+      game.drawLog = [];
+    },
+    takeDrawLog: () => {
+      const log = game.drawLog ?? [];
+      game.drawLog = null;
+      return log;
+    },
     get frames() {
       return { ...game.frames };
     },
