@@ -82,7 +82,12 @@ export class BrowserGame {
     addLogSink((line, isError) => {
       if (isError) this.errors.push(line);
     });
-    director.onSceneLaunched(() => this.screen.setSceneVisible(director.view.getVisibleSize()));
+    director.onSceneLaunched(() => {
+      this.screen.setSceneVisible(director.view.getVisibleSize());
+      // The new scene's pictures are made ready before its first frame is drawn.
+      const scene = director.getScene();
+      if (scene) this.renderer.prepare(scene);
+    });
     new PointerInput(canvas, (x, y) => this.screen.clientToWorld(x, y), {
       queue: (t) => director.input.queueTouch(t),
       multiTouch: () => director.switches.multiTouch,

@@ -101,6 +101,20 @@ export class CanvasRenderer {
     this.drawNode(pass, root, base.multiply(rootParentMatrix), 1, rootGroup);
   }
 
+  /**
+   * Makes the canvases of every picture a subtree may draw (hidden parts included, so a thing shown
+   * later does not pay on its first frame either).
+   */
+  prepare(root: Node): void {
+    root.walk((n) => {
+      for (const c of n.components) {
+        const frame =
+          c instanceof Sprite || c instanceof Mask || c instanceof ParticleSystem ? c.spriteFrame : null;
+        if (frame) this.textures.prepare(frame.texture);
+      }
+    });
+  }
+
   /** Marks the end of a displayed frame (cache housekeeping). */
   endFrame(): void {
     this.textures.endFrame();

@@ -8,8 +8,8 @@ interface Entry {
   version: number;
   canvas: HTMLCanvasElement;
   lastUsed: number;
-  /** Texels that are not fully transparent, or null when none are. */
-  opaque: TexelBox | null;
+  /** Texels that are not fully transparent, or null when none are; undefined until first asked. */
+  opaque: TexelBox | null | undefined;
 }
 
 /** A rectangle of texels from the top-left corner. */
@@ -74,17 +74,25 @@ export class TextureCache {
     ctx.putImageData(image, 0, 0);
     const label = getPlaceholderSpec(tex)?.label;
     if (label) drawLabel(ctx, label, tex.width, tex.height);
-    const opaque = opaqueBox(pixels, tex.width, tex.height);
-    this.entries.set(tex.id, { version: tex.version, canvas, lastUsed: this.frame, opaque });
+    this.entries.set(tex.id, { version: tex.version, canvas, lastUsed: this.frame, opaque: undefined });
     return canvas;
+  }
+
+  /** Makes the canvas of a texture now, so its first draw does not pay for it. */
+  prepare(tex: Texture): void {
+    this.get(tex);
   }
 
   /** The box of a texture's texels that show anything (after `get`), or null when it shows nothing. */
   opaqueBox(tex: Texture): TexelBox | null {
-    const e = this.entries.get(tex.id);
+    let e = this.entries.get(tex.id);
     if (!e || e.version !== tex.version) {
-      return this.get(tex) ? (this.entries.get(tex.id)?.opaque ?? null) : null;
+      if (!this.get(tex)) return null;
+      e = this.entries.get(tex.id);
+      if (!e) return null;
     }
+    // Scanned on first need only: most pictures are never drawn through a stencil layer.
+    if (e.opaque === undefined) e.opaque = opaqueBox(tex.getPixels(), tex.width, tex.height);
     return e.opaque;
   }
 
