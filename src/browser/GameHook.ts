@@ -1,6 +1,7 @@
 import type { NativeBridge } from "../native/NativeBridge";
 import type { NodeView } from "../testing/NodeView";
 import type { EffectProbe } from "./effects/probeEffect";
+import type { ListedSprite } from "./render/spriteList";
 import type { WebNativeCall } from "./WebNativeBridge";
 
 /** A point in page (CSS) pixels. */
@@ -73,6 +74,8 @@ export interface GameHook {
   /** Starts logging the cost of each drawn frame (drawing and raster, ms); `takeDrawLog` ends it. */
   startDrawLog(): void;
   takeDrawLog(): number[];
+  /** The upright sprites the current frame draws, with their canvas transforms (renderer comparisons). */
+  spriteList(): ListedSprite[];
   /** Display frames drawn and display frames left as they were, so far. */
   readonly frames: { drawn: number; skipped: number };
   /** Changes one thing a node draws; false when the node or the part it needs is missing. */

@@ -8,6 +8,7 @@ import { Canvas2DEffectPass } from "./effects/Canvas2DEffectPass";
 import { effectNameOf } from "./effects/EffectPass";
 import { probeEffect } from "./effects/probeEffect";
 import type { GameHook } from "./GameHook";
+import { spriteList } from "./render/spriteList";
 import type { BrowserFileStore } from "./storage/BrowserFileStore";
 import { WebStorage } from "./storage/WebStorage";
 import type { WebNativeBridge } from "./WebNativeBridge";
@@ -104,6 +105,10 @@ export function installGameHook(
       const log = game.drawLog ?? [];
       game.drawLog = null;
       return log;
+    },
+    spriteList: () => {
+      const scene = director.getScene();
+      return scene ? spriteList(scene, game.screen.baseMatrix(), game.renderer.textures) : [];
     },
     get frames() {
       return { ...game.frames };
