@@ -21,6 +21,15 @@ export function installGameHook(
   files: BrowserFileStore,
   back: BackGuard,
 ): GameHook {
+  /** Mean milliseconds of `frames` runs of a drawing step, the last pixel included. */
+  const meanMs = (frames: number, step: () => void): number => {
+    const n = Math.max(1, Math.floor(frames));
+    const t0 = win.performance.now();
+    for (let i = 0; i < n; i++) step();
+    // Reading one pixel waits for the drawing to finish.
+    game.ctx.getImageData(0, 0, 1, 1);
+    return (win.performance.now() - t0) / n;
+  };
   const hook: GameHook = {
     get gameTime() {
       return director.time;
@@ -83,21 +92,8 @@ export function installGameHook(
       director.getScene()?.walk(() => n++);
       return n;
     },
-    measureDraw: (frames) => {
-      const n = Math.max(1, Math.floor(frames));
-      const t0 = win.performance.now();
-      for (let i = 0; i < n; i++) game.draw();
-      // Reading one pixel waits for the drawing to finish.
-      game.ctx.getImageData(0, 0, 1, 1);
-      return (win.performance.now() - t0) / n;
-    },
-    measureFrame: (frames) => {
-      const n = Math.max(1, Math.floor(frames));
-      const t0 = win.performance.now();
-      for (let i = 0; i < n; i++) game.drawIfChanged();
-      game.ctx.getImageData(0, 0, 1, 1);
-      return (win.performance.now() - t0) / n;
-    },
+    measureDraw: (frames) => meanMs(frames, () => game.draw()),
+    measureFrame: (frames) => meanMs(frames, () => game.drawIfChanged()),
     startDrawLog: () => {
       game.drawLog = [];
     },
