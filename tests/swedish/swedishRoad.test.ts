@@ -97,4 +97,19 @@ describe("the Swedish princess cake", () => {
     expect(near(a.served.cream!, b.served.cream!)).toBe(false);
     expect(Object.keys(SWEDISH_CHAIN)).toEqual(SWEDISH_SCENES);
   }, 300000);
+
+  it.each([
+    ["a wide phone", 844, 390],
+    ["a tablet", 1024, 768],
+  ])(
+    "plays through on %s's screen shape, every touch on the screen",
+    async (_, width, height) => {
+      const g = createGame({ seed: 4, frame: { width, height } });
+      await g.start("makeBatter1");
+      const met = await playSwedishRoad(swedishDriverPlayer(g), SECOND_CHOICES);
+      expect(met).toEqual([...SWEDISH_SCENES, "Choose"]);
+      expect(g.errors).toEqual([]);
+    },
+    120000,
+  );
 });
