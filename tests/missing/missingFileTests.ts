@@ -8,7 +8,14 @@
  */
 import { afterAll, describe, it } from "vitest";
 import { director } from "../../src/engine/core/Director";
-import { createGame, findNode, isHomeButton, leadsThere, type ScenePlayer } from "../../src/testing";
+import {
+  createGame,
+  findNode,
+  type GameDriver,
+  isHomeButton,
+  leadsThere,
+  type ScenePlayer,
+} from "../../src/testing";
 import { canTouch } from "../../src/testing/canTouch";
 import { allNodes } from "../../src/testing/queries";
 import { allScenePlayers } from "../scenePlayers";
@@ -16,6 +23,15 @@ import { allScenePlayers } from "../scenePlayers";
 const ONLY_SCENE = process.env.ROBUST_SCENE;
 /** The popup's yes button, as the shell and the flows name it. */
 const YES = /^(yes|yes_btn|btn_yes)$/i;
+/**
+ * A file shared by many scenes (a button sound, the home popup) is taken away in the first scene of a shard
+ * that loads it, not again in the others with the same demand (`withoutAFile`), to keep the runs few;
+ * ROBUST_ALL_FILES=1 takes every file away in every scene.
+ */
+const ALL_FILES = process.env.ROBUST_ALL_FILES === "1";
+/** Files taken away together first (see groupPasses); ROBUST_ALL_FILES=1 takes each away alone. */
+const GROUP = ALL_FILES ? 1 : 6;
+const triedInShard = new Set<string>();
 /** Runs whose step could not go on, but the child could go home (listed at the end of each shard). */
 const homeOnly: string[] = [];
 /** What the engine logs for an exception out of a hook, a handler, a callback or a frame phase. */
@@ -62,32 +78,62 @@ async function loadsOf(scene: string, player: ScenePlayer): Promise<Load[]> {
  * logged with its path.
  */
 async function runWithout(scene: string, player: ScenePlayer, miss: Load): Promise<string> {
-  const g = createGame({ seed: SEED, failLoads: (path, bundle, kind) => same(miss, bundle, path, kind) });
-  player.setup?.();
   const what = `${miss.kind} "${miss.bundle}:${miss.path}" missing`;
-  let finished = false;
-  try {
-    await g.start(scene);
-    await player.play(g).catch(() => undefined);
-    finished = await g.runUntil(() => leadsThere(player.leadsTo, g.sceneName), player.leaveSeconds ?? 20);
-  } catch (err) {
-    return `${what}: ${err instanceof Error ? err.message : String(err)}`;
-  }
-  const faults: string[] = [];
-  const errors = g.errors;
-  if (!errors.some((e) => e.includes(miss.path))) faults.push("no error names the missing file");
-  // A flow may log what it does without the file; an exception out of a frame is a fault.
-  const crashes = errors.filter((e) => !e.includes(miss.path) && EXCEPTION.test(e));
-  if (crashes.length > 0) faults.push(`exceptions: ${crashes.slice(0, 5).join(" | ")}`);
-  if (!finished) {
-    const stuckIn = g.sceneName;
-    const home = await goHome(g);
+  const run = await playWithout(scene, player, [miss]);
+  if (run.thrown) return `${what}: ${run.thrown}`;
+  const faults = [...run.faults];
+  if (!run.finished) {
+    const stuckIn = run.g.sceneName;
+    const home = await goHome(run.g);
     if (!home || player.withoutAFile === "finish") {
       const way = home ? "the child can go home" : "not even home";
       faults.push(`the step cannot be finished (still in "${stuckIn}"; ${way})`);
     } else homeOnly.push(`${scene} without ${miss.path}`);
   }
   return faults.length > 0 ? `${what}: ${faults.join("; ")}` : "";
+}
+
+/**
+ * Whether the step finishes soundly with all of a group of files missing at once. A sound group stands for
+ * each of its files missing alone (fewer files missing leave the step no worse off); a group that fails is
+ * taken apart, file by file.
+ */
+async function groupPasses(scene: string, player: ScenePlayer, misses: readonly Load[]): Promise<boolean> {
+  const run = await playWithout(scene, player, misses);
+  return !run.thrown && run.finished && run.faults.length === 0;
+}
+
+interface Played {
+  g: GameDriver;
+  finished: boolean;
+  thrown: string;
+  faults: string[];
+}
+
+/** The player plays with the files missing; every one of them must be logged with its path, none throw. */
+async function playWithout(scene: string, player: ScenePlayer, misses: readonly Load[]): Promise<Played> {
+  const g = createGame({
+    seed: SEED,
+    failLoads: (path, bundle, kind) => misses.some((m) => same(m, bundle, path, kind)),
+  });
+  player.setup?.();
+  let finished = false;
+  try {
+    await g.start(scene);
+    await player.play(g).catch(() => undefined);
+    finished = await g.runUntil(() => leadsThere(player.leadsTo, g.sceneName), player.leaveSeconds ?? 20);
+  } catch (err) {
+    return { g, finished, thrown: err instanceof Error ? err.message : String(err), faults: [] };
+  }
+  const faults: string[] = [];
+  const errors = g.errors;
+  const named = (e: string): boolean => misses.some((m) => e.includes(m.path));
+  for (const m of misses)
+    if (!errors.some((e) => e.includes(m.path))) faults.push(`no error names the missing ${m.path}`);
+  // A flow may log what it does without the file; an exception out of a frame is a fault.
+  const crashes = errors.filter((e) => !named(e) && EXCEPTION.test(e));
+  if (crashes.length > 0) faults.push(`exceptions: ${crashes.slice(0, 5).join(" | ")}`);
+  return { g, finished, thrown: "", faults };
 }
 
 /** Taps the home button and the popup's yes; whether Home then shows with nothing over its play button. */
@@ -129,9 +175,20 @@ export function missingFileTests(shard: number, of: number): void {
       const player = players.get(scene)!;
       const loads = await loadsOf(scene, player);
       const failures: string[] = [];
-      for (const miss of loads) {
-        const f = await runWithout(scene, player, miss);
-        if (f) failures.push(f);
+      const mode = player.withoutAFile ?? "finishOrHome";
+      const todo = loads.filter((miss) => {
+        const key = `${mode}|${miss.kind}|${miss.bundle}:${miss.path}`;
+        if (!ALL_FILES && triedInShard.has(key)) return false;
+        triedInShard.add(key);
+        return true;
+      });
+      for (let i = 0; i < todo.length; i += GROUP) {
+        const group = todo.slice(i, i + GROUP);
+        if (group.length > 1 && (await groupPasses(scene, player, group))) continue;
+        for (const miss of group) {
+          const f = await runWithout(scene, player, miss);
+          if (f) failures.push(f);
+        }
       }
       if (failures.length > 0) throw new Error(`scene "${scene}":\n  ${failures.join("\n  ")}`);
     });
