@@ -8,6 +8,10 @@ export interface CensusEntry {
   kind: "sprite" | "texture" | "audio";
   bundle: string;
   path: string;
+  /** A stand-in picture's own size, and whether it takes its node's size instead. */
+  size?: { width: number; height: number; fitsNode: boolean };
+  /** The largest size the picture was seen drawn at on the screen. */
+  drawn?: { width: number; height: number };
 }
 
 /**
@@ -25,11 +29,27 @@ export function runCensus(): CensusEntry[] {
   const text = existsSync(file) ? readFileSync(file, "utf8") : "";
   rmSync(dir, { recursive: true, force: true });
   const seen = new Map<string, CensusEntry>();
+  const drawn = new Map<string, { width: number; height: number }>();
   for (const line of text.split("\n")) {
-    const [kind, bundle, path] = line.split("\t");
+    const [kind, bundle, path, ...rest] = line.split("\t");
     if (!kind || !bundle || !path) continue;
+    if (kind === "drawn") {
+      const k = `${bundle}\t${path}`;
+      const w = Number(rest[0]);
+      const h = Number(rest[1]);
+      const was = drawn.get(k);
+      drawn.set(k, { width: Math.max(w, was?.width ?? 0), height: Math.max(h, was?.height ?? 0) });
+      continue;
+    }
     if (kind !== "sprite" && kind !== "texture" && kind !== "audio") continue;
-    seen.set(`${kind}\t${bundle}\t${path}`, { kind, bundle, path });
+    const entry: CensusEntry = { kind, bundle, path };
+    const [, w, h, fits] = rest;
+    if (w && h) entry.size = { width: Number(w), height: Number(h), fitsNode: fits === "fits" };
+    seen.set(`${kind}\t${bundle}\t${path}`, entry);
+  }
+  for (const e of seen.values()) {
+    const d = drawn.get(`${e.bundle}\t${e.path}`);
+    if (d) e.drawn = d;
   }
   return [...seen.values()].sort((a, b) => `${a.bundle}:${a.path}`.localeCompare(`${b.bundle}:${b.path}`));
 }

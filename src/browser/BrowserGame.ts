@@ -74,6 +74,7 @@ export class BrowserGame {
     this.ctx = ctx;
     this.screen = new ScreenView(canvas, win);
     this.renderer = new CanvasRenderer(win.document);
+    this.renderer.textures.showLabels = new URLSearchParams(win.location.search).has("labels");
     this.effects = createEffectPass(win.document, new URLSearchParams(win.location.search).has("no-webgl"));
     this.transitions = new TransitionLayer(win.document, this.effects);
     this.turnHint = new TurnHint(win.document);

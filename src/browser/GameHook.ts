@@ -31,6 +31,8 @@ export interface GameHook {
   /** Milliseconds from navigation start to that frame. */
   firstInteractiveMs: number;
   readonly sceneName: string;
+  /** "bundle:path" of every stand-in (placeholder) picture drawn so far. */
+  standInsDrawn(): string[];
   /** Seconds of game time so far (it stands still while the game is paused). */
   readonly gameTime: number;
   /** The part of the world the screen shows now, in design units. */

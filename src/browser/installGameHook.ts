@@ -31,6 +31,7 @@ export function installGameHook(
     return (win.performance.now() - t0) / n;
   };
   const hook: GameHook = {
+    standInsDrawn: () => [...game.renderer.textures.standInsDrawn].sort(),
     get gameTime() {
       return director.time;
     },

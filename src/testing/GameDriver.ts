@@ -4,6 +4,7 @@ import type { Vec2 } from "../engine/core/Vec2";
 import type { MemoryStorage } from "../engine/platform/LocalStorage";
 import { FRAME } from "../engine/time/FixedStepClock";
 import type { NativeCall, RecordingNativeBridge } from "../native";
+import { censusOn, recordDrawnSizes } from "./assetCensus";
 import { canTouch } from "./canTouch";
 import { type NodeView, viewOf } from "./NodeView";
 import { allNodes, findAllNodes, findNode } from "./queries";
@@ -37,8 +38,13 @@ const STILL_FRAMES = 4;
  * Plays the game headless, as a child would: it reads what is on screen and acts only through touches,
  * device motion and time. Every acting call is async because scene modules load by dynamic import.
  */
+/** Frames between two looks at the sizes pictures are drawn at, in census runs. */
+const CENSUS_FRAMES = 20;
+
 export class GameDriver {
   readonly logs: LogLine[] = [];
+  /** Whether the asset census records drawn sizes (ASSET_CENSUS set). */
+  private readonly census = censusOn();
   /** Every picture and sound the game made, and whether from a file. */
   readonly made: MadeAsset[] = [];
   /**
@@ -87,6 +93,10 @@ export class GameDriver {
       await p;
     }
     director.tick(FRAME);
+    if (this.census && director.frameCount % CENSUS_FRAMES === 0) {
+      const scene = director.getScene();
+      if (scene) recordDrawnSizes(scene);
+    }
   }
 
   /**

@@ -57,6 +57,11 @@ describe("the two-cakes game in Chromium on a tablet", () => {
     let after: Shot | null = null;
     let clip: { x: number; y: number; width: number; height: number } | null = null;
     const road = await playTwoCakeRoad(p, {
+      // What each scene shows, kept with the test run's results (not committed).
+      arrived: async (scene, i) => {
+        mkdirSync(`${OUT}/twocake`, { recursive: true });
+        await page.screenshot({ path: `${OUT}/twocake/${String(i).padStart(2, "0")}-${scene}.png` });
+      },
       aroundBites: {
         bites: 6,
         before: async () => {
@@ -82,5 +87,7 @@ describe("the two-cakes game in Chromium on a tablet", () => {
     expect(changedShare(before!, after!)).toBeGreaterThan(0.05);
     expect(game.errors).toEqual([]);
     expect(await p.errors()).toEqual([]);
+    // Every picture of the road came from a file: no stand-in was drawn.
+    expect(await page.evaluate(() => window.__game!.standInsDrawn())).toEqual([]);
   }, 900000);
 });

@@ -6,6 +6,8 @@ import { holdOn, holdToolOver, sweepTool, swipeIntoView, turnKnobBy } from "./pl
 export interface RoadHooks {
   /** Called in the first eating scene once the cake is served, before the first bite, and after `bites`. */
   aroundBites?: { bites: number; before: () => Promise<void>; after: () => Promise<void> };
+  /** Called in each scene of the road once it has come in and takes touches. */
+  arrived?: (scene: string, index: number) => Promise<void>;
 }
 
 /** The scenes the whole road visits, from the chooser back to it. */
@@ -27,6 +29,7 @@ export async function playTwoCakeRoad(p: Player, hooks: RoadHooks = {}): Promise
     road.push(scene);
     // The scene change's cover takes the touches until it has gone.
     expect(await p.runUntil(async () => (await p.find("TransitionSceneZK")) === null, 5)).toBe(true);
+    await hooks.arrived?.(scene, road.length - 1);
   };
   const until = async (pred: () => Promise<boolean>, seconds: number, what: string): Promise<void> => {
     expect(await p.runUntil(pred, seconds), what).toBe(true);

@@ -48,6 +48,10 @@ const IDLE_FRAMES = 600;
  */
 export class TextureCache {
   private readonly entries = new Map<number, Entry>();
+  /** Write each stand-in's name on it (a debug switch: `?labels`). */
+  showLabels = false;
+  /** "bundle:path" of every stand-in picture drawn, for the check that a played game draws none. */
+  readonly standInsDrawn = new Set<string>();
   private frame = 0;
 
   constructor(private readonly doc: Document) {}
@@ -72,8 +76,9 @@ export class TextureCache {
     const image = ctx.createImageData(tex.width, tex.height);
     image.data.set(pixels.subarray(0, image.data.length));
     ctx.putImageData(image, 0, 0);
-    const label = getPlaceholderSpec(tex)?.label;
-    if (label) drawLabel(ctx, label, tex.width, tex.height);
+    const spec = getPlaceholderSpec(tex);
+    if (spec) this.standInsDrawn.add(`${tex.bundle}:${tex.path}`);
+    if (spec?.label && this.showLabels) drawLabel(ctx, spec.label, tex.width, tex.height);
     this.entries.set(tex.id, { version: tex.version, canvas, lastUsed: this.frame, opaque: undefined });
     return canvas;
   }

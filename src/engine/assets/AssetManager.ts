@@ -325,8 +325,16 @@ export class AssetManager {
       for (const w of list) w(err, asset);
     };
     const made = makeAsset(this.source, bundle, path, kind);
-    if (this.onMade && CENSUS_KINDS.has(kind))
-      this.onMade({ bundle, path, kind, file: this.source?.find(bundle, path, kind) != null });
+    if (this.onMade && CENSUS_KINDS.has(kind)) {
+      const tex = made instanceof SpriteFrame ? made.texture : made instanceof Texture ? made : null;
+      this.onMade({
+        bundle,
+        path,
+        kind,
+        file: this.source?.find(bundle, path, kind) != null,
+        ...(tex ? { width: tex.width, height: tex.height, fitsNode: tex.defaultSized } : {}),
+      });
+    }
     if (made instanceof Promise) {
       director.trackAsync(
         made.then(
@@ -346,6 +354,10 @@ export interface MadeAsset {
   path: string;
   kind: AssetKind;
   file: boolean;
+  /** A stand-in picture's size, and whether it takes its node's size (no size of its own). */
+  width?: number;
+  height?: number;
+  fitsNode?: boolean;
 }
 
 const CENSUS_KINDS: ReadonlySet<AssetKind> = new Set<AssetKind>(["sprite", "texture", "audio"]);

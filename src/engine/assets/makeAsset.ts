@@ -9,6 +9,7 @@ import type { AssetKind } from "./AssetRef";
 import type { FileSource } from "./fileSource";
 import { JsonAsset } from "./JsonAsset";
 import { LoadError } from "./LoadError";
+import { fitsNode } from "./manifest";
 import { placeholderTexture, placeholderTone } from "./placeholder";
 import { findPrefab } from "./prefabModules";
 
@@ -27,6 +28,7 @@ export function makeAsset(source: FileSource | null, bundle: string, path: strin
           const tex = new Texture(pic.width, pic.height, "file", pic.pixels);
           tex.bundle = bundle;
           tex.path = path;
+          tex.defaultSized = fitsNode(bundle, path);
           return kind === "sprite" ? SpriteFrame.fromTexture(tex, name) : tex;
         });
       }

@@ -25,13 +25,20 @@ export interface FolderEntry {
 export interface ManifestData {
   placeholders: Record<string, PlaceholderEntry>;
   folders: Record<string, FolderEntry>;
+  /** "bundle:path" of picture files that take their node's size, as their stand-ins did (no size of their own). */
+  fitToNode: ReadonlySet<string>;
 }
 
 let current: ManifestData = normalise(manifestJson as unknown);
 
 function normalise(raw: unknown): ManifestData {
   const r = (raw ?? {}) as Partial<ManifestData>;
-  return { placeholders: { ...(r.placeholders ?? {}) }, folders: { ...(r.folders ?? {}) } };
+  const fit = (raw as { fitToNode?: unknown } | null)?.fitToNode;
+  return {
+    placeholders: { ...(r.placeholders ?? {}) },
+    folders: { ...(r.folders ?? {}) },
+    fitToNode: new Set(Array.isArray(fit) ? fit.filter((k): k is string => typeof k === "string") : []),
+  };
 }
 
 /** The manifest in use. */
@@ -44,8 +51,13 @@ export function setManifest(data: unknown): void {
   current = normalise(data);
 }
 
+/** Whether a picture file takes its node's size, as its stand-in did. */
+export function fitsNode(bundle: string, path: string): boolean {
+  return current.fitToNode.has(`${bundle}:${path}`);
+}
+
 /** Adds entries on top of the current manifest (a room's own placeholders). */
-export function extendManifest(data: Partial<ManifestData>): void {
+export function extendManifest(data: Partial<Omit<ManifestData, "fitToNode">>): void {
   Object.assign(current.placeholders, data.placeholders ?? {});
   Object.assign(current.folders, data.folders ?? {});
 }

@@ -11,8 +11,25 @@ const FS = ["node", "fs/promises"].join(":");
 const ZLIB = ["node", "zlib"].join(":");
 const URL_MOD = ["node", "url"].join(":");
 
-/** Reads a PNG file (a file: URL or path) and decodes it with Node's zlib. */
+/** Files decoded in this process: each game of a test run reads a picture file once, not once per game. */
+const decoded = new Map<string, Promise<DecodedPicture>>();
+
+/**
+ * Reads a PNG file (a file: URL or path) and decodes it with Node's zlib, once per process; each caller
+ * gets its own copy of the pixels.
+ */
 export async function decodePictureFile(fileUrl: string): Promise<DecodedPicture> {
+  let pic = decoded.get(fileUrl);
+  if (!pic) {
+    pic = readPictureFile(fileUrl);
+    decoded.set(fileUrl, pic);
+    pic.catch(() => decoded.delete(fileUrl));
+  }
+  const p = await pic;
+  return { ...p, pixels: p.pixels.slice() };
+}
+
+async function readPictureFile(fileUrl: string): Promise<DecodedPicture> {
   const fs = (await import(/* @vite-ignore */ FS)) as { readFile(p: string): Promise<Uint8Array> };
   const zlib = (await import(/* @vite-ignore */ ZLIB)) as { inflateSync(b: Uint8Array): Uint8Array };
   const url = (await import(/* @vite-ignore */ URL_MOD)) as { fileURLToPath(u: string): string };
