@@ -43,6 +43,8 @@ export default defineConfig({
         test: {
           ...shared,
           name: "unit",
+          // Vitest runs projects of different worker counts one after the other: the headless files first.
+          sequence: { groupOrder: 0 },
           include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
           exclude: ["tests/browser/**", "node_modules/**"],
         },
@@ -53,6 +55,7 @@ export default defineConfig({
         test: {
           ...shared,
           name: "browser",
+          sequence: { groupOrder: 1 },
           include: ["tests/browser/**/*.browser.test.ts"],
           globalSetup: ["tests/browser/support/globalSetup.ts"],
           pool: "forks",
