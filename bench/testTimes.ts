@@ -1,7 +1,6 @@
 // `npm run bench:test`: runs `npm test` part by part (type-check, lint, then the one vitest run of both
-// projects, as `npm test` does) and prints the wall time of each part; the headless and the browser files
-// run side by side inside the vitest run, so each is given as the span from its first file's start to its
-// last file's end.
+// projects, as `npm test` does) and prints the wall time of each part; inside the vitest run the headless
+// and the browser files are each given as the span from the first file's start to the last file's end.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
