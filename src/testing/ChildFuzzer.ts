@@ -327,11 +327,16 @@ export class ChildFuzzer {
     return list[this.rnd.randomInt(0, list.length - 1)] ?? null;
   }
 
-  /** A point inside an area, mostly near its middle. */
+  /** A point inside an area, mostly near its middle, off the avoided nodes (else anywhere off them). */
   private pointIn(r: Box): Vec2 {
-    const u = (this.rnd.next() + this.rnd.next()) / 2;
-    const v = (this.rnd.next() + this.rnd.next()) / 2;
-    return this.clamp({ x: round(r.x + r.width * u), y: round(r.y + r.height * v) });
+    const avoid = this.avoidAreas();
+    for (let i = 0; i < 10; i++) {
+      const u = (this.rnd.next() + this.rnd.next()) / 2;
+      const v = (this.rnd.next() + this.rnd.next()) / 2;
+      const p = this.clamp({ x: round(r.x + r.width * u), y: round(r.y + r.height * v) });
+      if (!avoid.some((a) => inside(a, p))) return p;
+    }
+    return this.point();
   }
 
   private clamp(p: Vec2): Vec2 {
