@@ -9,6 +9,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
+import { DRAWN_PICTURES } from "../src/testing/drawnPictures";
 import { emojiFor, emojiSvg } from "./art/emoji";
 import { type Drawn, shapeFor, softShape } from "./art/shapes";
 import { type CensusEntry, runCensus } from "./census";
@@ -17,13 +18,6 @@ const ROOT = join(import.meta.dirname, "..");
 const ASSETS = join(ROOT, "assets");
 const MANIFEST = join(ASSETS, "manifest.json");
 const PICTURE_FILE = /\.(png|jpe?g|webp)$/;
-/**
- * The pictures drawn so far: the start-up screens, Home, the chooser, the popups and photo board, the
- * two-cakes game and the touch demo. The other flows keep their stand-ins until their scenes have been
- * checked with real pictures (their layouts, folders and coverage were tuned on the stand-ins).
- */
-const DRAWN_PATHS =
-  /^resources:(image\/(loading|home|choose|popup|button|common|twocake)|vornelka\/photo_board|cake01\/dec|demo)\//;
 /** Longest side of a picture file; larger drawn sizes are scaled to fit it. */
 const MAX_SIDE = 2048;
 
@@ -44,8 +38,10 @@ function hasFile(bundle: string, path: string): boolean {
 
 /** The size a picture file gets: its stand-in's size, or for one that takes its node's size, the size it is drawn at. */
 function sizeOf(e: CensusEntry): { width: number; height: number } | null {
-  if (!e.size) return null;
-  const base = e.size.fitsNode && e.drawn ? e.drawn : e.size;
+  // A picture made again keeps the size of its file.
+  const own = e.size ?? fileSize(e);
+  if (!own) return null;
+  const base = own.fitsNode && e.drawn ? e.drawn : own;
   const k = Math.min(1, MAX_SIDE / Math.max(base.width, base.height));
   return { width: Math.max(4, Math.round(base.width * k)), height: Math.max(4, Math.round(base.height * k)) };
 }
@@ -80,15 +76,72 @@ function render(body: string, w: number, h: number): Buffer {
   return Buffer.from(new Resvg(svg, { fitTo: { mode: "original" } }).render().asPng());
 }
 
+/** The size of a picture's PNG file, read from its header, or undefined without one. */
+function fileSize(e: CensusEntry): CensusEntry["size"] {
+  const file = join(ASSETS, e.bundle, `${e.path}.png`);
+  if (!existsSync(file)) return undefined;
+  const head = readFileSync(file).subarray(16, 24);
+  return { width: head.readUInt32BE(0), height: head.readUInt32BE(4), fitsNode: false };
+}
+
+/** A picture only listed in a folder takes the size of a sized numbered sibling, or of its folder's others. */
+function sizeSiblings(pictures: CensusEntry[]): void {
+  const byFolder = new Map<string, CensusEntry>();
+  // Numbered siblings ("gift_0", "gift_1") share a size; a name without a number pairs with its folder.
+  const folderOf = (e: CensusEntry) =>
+    /\d+$/.test(e.path)
+      ? `${e.bundle}:${e.path.replace(/\d+$/, "")}#`
+      : `${e.bundle}:${e.path.slice(0, e.path.lastIndexOf("/"))}`;
+  for (const e of pictures) {
+    if (byFolder.has(folderOf(e))) continue;
+    const size = e.size ?? fileSize(e);
+    if (size) byFolder.set(folderOf(e), { ...e, size });
+  }
+  for (const e of pictures) {
+    const sib = e.size ? null : byFolder.get(folderOf(e));
+    if (!sib?.size) continue;
+    e.size = { ...sib.size };
+    if (sib.drawn) e.drawn = { ...sib.drawn };
+  }
+}
+
+/**
+ * Numbered pictures of a folder ("skirt_0" to "skirt_12") stand for a menu whose items the census runs
+ * only partly saw: the gaps below the highest number seen are added, sized like their siblings.
+ */
+function fillNumbered(pictures: CensusEntry[]): void {
+  const have = new Set(pictures.map((e) => `${e.bundle}:${e.path}`));
+  const top = new Map<string, { e: CensusEntry; max: number }>();
+  for (const e of pictures) {
+    const m = /^(.*\/[^/]*?)(\d+)$/.exec(e.path);
+    if (!m) continue;
+    const k = `${e.bundle}:${m[1]}`;
+    const n = Number(m[2]);
+    const t = top.get(k);
+    if (!t || n > t.max) top.set(k, { e, max: n });
+  }
+  for (const [k, { e, max }] of top) {
+    const stem = k.slice(e.bundle.length + 1);
+    for (let i = 0; i <= max; i++) {
+      const path = `${stem}${i}`;
+      if (have.has(`${e.bundle}:${path}`)) continue;
+      pictures.push({ kind: "sprite", bundle: e.bundle, path, listed: true });
+      have.add(`${e.bundle}:${path}`);
+    }
+  }
+}
+
 function main(): void {
   const all = process.argv.includes("--all");
   const pictures = runCensus().filter((e) => e.kind !== "audio");
+  fillNumbered(pictures);
+  sizeSiblings(pictures);
   const fits = new Set<string>();
   const rows: string[] = [];
   let total = 0;
   for (const e of pictures) {
     const key = `${e.bundle}:${e.path}`;
-    if (!DRAWN_PATHS.test(key)) continue;
+    if (!DRAWN_PICTURES.test(key)) continue;
     if (e.size?.fitsNode) fits.add(key);
     if (!all && hasFile(e.bundle, e.path)) continue;
     const size = sizeOf(e);

@@ -10,6 +10,8 @@ export interface CensusEntry {
   path: string;
   /** A stand-in picture's own size, and whether it takes its node's size instead. */
   size?: { width: number; height: number; fitsNode: boolean };
+  /** Found by a folder listing only (never drawn in the census runs): sized like its folder's others. */
+  listed?: boolean;
   /** The largest size the picture was seen drawn at on the screen. */
   drawn?: { width: number; height: number };
 }
@@ -39,6 +41,11 @@ export function runCensus(): CensusEntry[] {
       const h = Number(rest[1]);
       const was = drawn.get(k);
       drawn.set(k, { width: Math.max(w, was?.width ?? 0), height: Math.max(h, was?.height ?? 0) });
+      continue;
+    }
+    if (kind === "listed") {
+      const k = `sprite\t${bundle}\t${path}`;
+      if (!seen.has(k)) seen.set(k, { kind: "sprite", bundle, path, listed: true });
       continue;
     }
     if (kind !== "sprite" && kind !== "texture" && kind !== "audio") continue;

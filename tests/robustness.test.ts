@@ -33,6 +33,7 @@ import {
   nodeTreeFaults,
   type ScenePlayer,
 } from "../src/testing";
+import { DRAWN_PICTURES } from "../src/testing/drawnPictures";
 import { allScenePlayers } from "./scenePlayers";
 
 const RUNS = Number(process.env.ROBUST_RUNS ?? 3);
@@ -76,6 +77,9 @@ async function run(scene: string, seed: number, player: ScenePlayer | undefined)
   const fuzz = new ChildFuzzer(g, seed);
   const report = (): string[] => {
     if (treeFaults.size > 0) faults.push(`numbers: ${[...treeFaults].slice(0, LIST_AT_MOST).join("; ")}`);
+    const noPicture = g.standIns("picture").filter((k) => DRAWN_PICTURES.test(k));
+    if (noPicture.length > 0)
+      faults.push(`pictures without a file (run \`npm run art\`, commit assets/): ${noPicture.join(", ")}`);
     const noFile = g.standIns("audio");
     if (noFile.length > 0)
       faults.push(`sounds without a file (run \`npm run sounds\`, commit assets/): ${noFile.join(", ")}`);

@@ -22,6 +22,15 @@ export function recordCensus(made: MadeAsset): void {
   appendFileSync(file, `${line}\n`);
 }
 
+/** Records the pictures a folder listing found, as "listed<TAB>bundle<TAB>path": menus may show any of them. */
+export function recordListed(bundle: string, paths: readonly string[]): void {
+  const file = process.env.ASSET_CENSUS;
+  if (!file) return;
+  const lines = paths.map((p) => `listed\t${bundle}\t${p}`).filter((l) => !written.has(l));
+  for (const l of lines) written.add(l);
+  if (lines.length > 0) appendFileSync(file, `${lines.join("\n")}\n`);
+}
+
 /** Largest drawn size seen per picture, in this process. */
 const drawn = new Map<string, { w: number; h: number }>();
 

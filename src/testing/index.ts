@@ -3,7 +3,7 @@ import { addLogSink, setLogEcho } from "../engine/core/log";
 import { MemoryStorage } from "../engine/platform/LocalStorage";
 import { type NativeAnswers, NativeBridge, RecordingNativeBridge } from "../native";
 import { installSceneList } from "../scenes";
-import { recordCensus } from "./assetCensus";
+import { recordCensus, recordListed } from "./assetCensus";
 import { GameDriver } from "./GameDriver";
 
 export interface GameOptions {
@@ -43,6 +43,7 @@ export function createGame(options: GameOptions = {}): GameDriver {
     driver.made.push(made);
     recordCensus(made);
   };
+  director.assets.onListed = recordListed;
   removeSink?.();
   removeSink = addLogSink((line, isError) => driver.logs.push({ line, isError }));
   return driver;

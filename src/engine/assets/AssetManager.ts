@@ -53,6 +53,8 @@ export class AssetManager {
    * (the asset census of the tests: every path a scene uses must have a file).
    */
   onMade: ((made: MadeAsset) => void) | null = null;
+  /** Told of the pictures a folder listing finds (the census: a menu may show any of them). */
+  onListed: ((bundle: string, paths: readonly string[]) => void) | null = null;
   private readonly entries = new Map<string, Entry>();
   private readonly bundles = new Map<string, Bundle>();
   private readonly autoRelease = new Set<unknown>();
@@ -189,7 +191,9 @@ export class AssetManager {
       for (const p of this.source?.list(bundle, clean) ?? []) found.add(p);
       for (const p of manifestFolder(bundle, clean) ?? []) found.add(p);
     }
-    return sortFolderPaths([...found]);
+    const paths = sortFolderPaths([...found]);
+    if (kind !== "prefab") this.onListed?.(bundle, paths);
+    return paths;
   }
 
   // --- scene references ---
