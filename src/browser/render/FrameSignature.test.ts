@@ -108,11 +108,16 @@ describe("a frame's signature", () => {
     expect(sig.update(parts.root, screen)).toBe(true);
   });
 
-  it("changes on every frame while particles live, and once more when the last has gone", () => {
+  it("changes as particles move and age, and once more when the last has gone", () => {
     const ps = parts.pic.addComponent(ParticleSystem)!;
     sig.update(parts.root, SCREEN);
-    ps.particles.push({ x: 0, y: 0 } as (typeof ps.particles)[number]);
+    const p = { x: 0, y: 0, age: 0, rotation: 0 } as (typeof ps.particles)[number];
+    ps.particles.push(p);
     expect(sig.update(parts.root, SCREEN)).toBe(true);
+    expect(sig.update(parts.root, SCREEN)).toBe(false);
+    p.age = 0.1;
+    expect(sig.update(parts.root, SCREEN)).toBe(true);
+    p.x = 3;
     expect(sig.update(parts.root, SCREEN)).toBe(true);
     ps.particles.length = 0;
     expect(sig.update(parts.root, SCREEN)).toBe(true);

@@ -19,7 +19,6 @@ export interface FrameScreen {
  * Everything a frame's picture depends on, kept as one flat list of values (numbers, strings and object
  * identities) and compared value by value with the last frame's: when nothing differs, the picture on the
  * canvas is still right. Exact, with no setter hooks to forget: a value the renderer reads is a value kept.
- * A live particle always counts as a change (particles move every frame).
  */
 export class FrameSignature {
   private values: unknown[] = [];
@@ -149,10 +148,17 @@ export class FrameSignature {
     this.frame(m.spriteFrame);
   }
 
-  private particles(p: ParticleSystem): void {
-    const live = p.particles.length;
-    this.put(live);
-    this.frame(p.spriteFrame);
-    if (live > 0) this.changed = true;
+  private particles(ps: ParticleSystem): void {
+    this.put(ps.worldSpace);
+    this.frame(ps.spriteFrame);
+    this.put(ps.particles.length);
+    // A particle's look follows its age; its place and turn are its own.
+    for (const p of ps.particles) {
+      this.put(p);
+      this.put(p.x);
+      this.put(p.y);
+      this.put(p.age);
+      this.put(p.rotation);
+    }
   }
 }
