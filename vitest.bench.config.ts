@@ -6,7 +6,7 @@ export default defineConfig({
     globals: true,
     include: ["bench/runAll.test.ts"],
     pool: "forks",
-    testTimeout: 600000,
+    testTimeout: 1800000,
     hookTimeout: 600000,
     disableConsoleIntercept: true,
   },

@@ -23,7 +23,10 @@ export class ScaledSpriteCache {
 
   constructor(private readonly doc: Document) {}
 
-  /** The frame drawn at w × h device pixels (mirrored on the axes asked), made on first use. */
+  /**
+   * The frame drawn at w × h device pixels (mirrored on the axes asked), or the `crop` of it (pixels of
+   * the scaled picture from its top-left corner), made on first use.
+   */
   get(
     src: Drawable,
     texId: number,
@@ -33,21 +36,24 @@ export class ScaledSpriteCache {
     h: number,
     flipX: boolean,
     flipY: boolean,
+    crop: { x: number; y: number; width: number; height: number } = { x: 0, y: 0, width: w, height: h },
   ): HTMLCanvasElement | null {
     const r = frame.rect;
-    const key = `${texId}:${texVersion}:${r.x},${r.y},${r.width},${r.height},${frame.rotated ? 1 : 0}:${w}x${h}:${flipX ? 1 : 0}${flipY ? 1 : 0}`;
+    const key = `${texId}:${texVersion}:${r.x},${r.y},${r.width},${r.height},${frame.rotated ? 1 : 0}:${w}x${h}:${flipX ? 1 : 0}${flipY ? 1 : 0}:${crop.x},${crop.y},${crop.width}x${crop.height}`;
     const hit = this.entries.get(key);
     if (hit) {
       hit.lastUsed = this.frame;
       return hit.canvas;
     }
-    if (w * h > MAX_PIXELS / 4) return null;
+    const area = crop.width * crop.height;
+    if (area > MAX_PIXELS / 4) return null;
     const canvas = this.doc.createElement("canvas");
-    canvas.width = w;
-    canvas.height = h;
+    canvas.width = crop.width;
+    canvas.height = crop.height;
     const ctx = canvas.getContext("2d");
     if (!ctx) return null;
     ctx.imageSmoothingQuality = "high";
+    ctx.translate(-crop.x, -crop.y);
     ctx.translate(flipX ? w : 0, flipY ? h : 0);
     ctx.scale(flipX ? -1 : 1, flipY ? -1 : 1);
     if (!frame.rotated) ctx.drawImage(src, r.x, r.y, r.width, r.height, 0, 0, w, h);
@@ -57,7 +63,7 @@ export class ScaledSpriteCache {
       ctx.drawImage(src, r.x, r.y, r.height, r.width, 0, 0, h, w);
     }
     this.entries.set(key, { canvas, lastUsed: this.frame });
-    this.pixels += w * h;
+    this.pixels += area;
     this.evict();
     return canvas;
   }

@@ -31,15 +31,29 @@ export function drawSprite(
     const y1 = m.d * q.y + m.f;
     const w = Math.round(Math.abs(x1 - x0));
     const h = Math.round(Math.abs(y1 - y0));
-    const size = `${w}x${h}`;
+    const left = Math.round(Math.min(x0, x1));
+    const top = Math.round(Math.min(y0, y1));
+    // Only the part that lands on the target is kept: a picture larger than the screen costs no more.
+    // Such a crop follows the place too, so it is steady only while the sprite stays where it is.
+    const cx = Math.max(0, -left);
+    const cy = Math.max(0, -top);
+    const crop = {
+      x: cx,
+      y: cy,
+      width: Math.min(w, ctx.canvas.width - left) - cx,
+      height: Math.min(h, ctx.canvas.height - top) - cy,
+    };
+    const cropped = crop.width !== w || crop.height !== h;
+    const size = cropped ? `${w}x${h}@${left},${top}` : `${w}x${h}`;
     const steady = lastSize.get(sprite) === size;
     lastSize.set(sprite, size);
     if (steady && w * h >= MIN_CACHED_AREA) {
-      const pic = scaled.get(src, tex.id, tex.version, q.frame, w, h, x1 < x0, y1 < y0);
+      if (crop.width <= 0 || crop.height <= 0) return;
+      const pic = scaled.get(src, tex.id, tex.version, q.frame, w, h, x1 < x0, y1 < y0, crop);
       if (pic) {
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.drawImage(pic, Math.round(Math.min(x0, x1)), Math.round(Math.min(y0, y1)));
+        ctx.drawImage(pic, left + crop.x, top + crop.y);
         ctx.restore();
         return;
       }
