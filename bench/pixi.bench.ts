@@ -6,7 +6,7 @@ import { TABLET } from "../tests/browser/support/openGame";
 import { serveStatic } from "../tests/browser/support/staticServer";
 
 /** The scene drawn by both renderers: the heaviest one of the device bench. */
-const SCENE = process.env.BENCH_PIXI_SCENE ?? "MakeFlour_Cake01";
+const SCENE = process.env.BENCH_PIXI_SCENE ?? "MermaidPrincessCake_DecCake";
 const SETTLE_MS = 3000;
 const DRAWS = 40;
 
