@@ -44,7 +44,7 @@ export function drawSprite(
       height: Math.min(h, ctx.canvas.height - top) - cy,
     };
     const cropped = crop.width !== w || crop.height !== h;
-    const size = cropped ? `${w}x${h}@${left},${top}` : `${w}x${h}`;
+    const size = cropped ? `${w}x${h}@${left},${top}/${ctx.canvas.width}x${ctx.canvas.height}` : `${w}x${h}`;
     const steady = lastSize.get(sprite) === size;
     lastSize.set(sprite, size);
     if (steady && w * h >= MIN_CACHED_AREA) {
