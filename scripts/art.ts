@@ -111,19 +111,19 @@ function sizeSiblings(pictures: CensusEntry[]): void {
  */
 function fillNumbered(pictures: CensusEntry[]): void {
   const have = new Set(pictures.map((e) => `${e.bundle}:${e.path}`));
-  const top = new Map<string, { e: CensusEntry; max: number }>();
+  // "doll8" and "doll8_" are two runs: the number, then what follows it.
+  const top = new Map<string, { e: CensusEntry; stem: string; tail: string; max: number }>();
   for (const e of pictures) {
-    const m = /^(.*\/[^/]*?)(\d+)$/.exec(e.path);
+    const m = /^(.*\/[^/]*?)(\d+)(_?)$/.exec(e.path);
     if (!m) continue;
-    const k = `${e.bundle}:${m[1]}`;
-    const n = Number(m[2]);
+    const [, stem = "", n = "0", tail = ""] = m;
+    const k = `${e.bundle}:${stem}#${tail}`;
     const t = top.get(k);
-    if (!t || n > t.max) top.set(k, { e, max: n });
+    if (!t || Number(n) > t.max) top.set(k, { e, stem, tail, max: Number(n) });
   }
-  for (const [k, { e, max }] of top) {
-    const stem = k.slice(e.bundle.length + 1);
+  for (const { e, stem, tail, max } of top.values()) {
     for (let i = 0; i <= max; i++) {
-      const path = `${stem}${i}`;
+      const path = `${stem}${i}${tail}`;
       if (have.has(`${e.bundle}:${path}`)) continue;
       pictures.push({ kind: "sprite", bundle: e.bundle, path, listed: true });
       have.add(`${e.bundle}:${path}`);

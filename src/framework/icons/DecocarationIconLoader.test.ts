@@ -106,6 +106,8 @@ function holderOf(icon: Node): Node {
 
 beforeEach(() => {
   canvas = makeStage().canvas;
+  // The folders of these cases are the manifest's alone: the game's own picture files stay out of them.
+  director.assets.source = null;
   useFolders();
 });
 
