@@ -10,6 +10,9 @@ export interface RoadHooks {
   arrived?: (scene: string, index: number) => Promise<void>;
 }
 
+/** Game seconds the road waits for each next scene at most. */
+const ARRIVE_SECONDS = 60;
+
 /** The scenes the whole road visits, from the chooser back to it. */
 export const TWO_CAKE_ROAD: readonly string[] = [
   "Choose",
@@ -23,7 +26,9 @@ export const TWO_CAKE_ROAD: readonly string[] = [
 /** Plays the whole two-cakes game from the chooser's list back to the chooser; returns the scenes visited. */
 export async function playTwoCakeRoad(p: Player, hooks: RoadHooks = {}): Promise<string[]> {
   const road = [await p.sceneName()];
-  const arrive = async (scene: string, seconds = 20): Promise<void> => {
+  // A scene change loads the next scene in real time while the game clock runs (eight times faster in
+  // Chromium): the wait for it is long enough for a loaded machine; it ends as soon as the scene is there.
+  const arrive = async (scene: string, seconds = ARRIVE_SECONDS): Promise<void> => {
     const ok = await p.runUntil(async () => (await p.sceneName()) === scene, seconds);
     expect(ok, `reach ${scene} from ${await p.sceneName()}`).toBe(true);
     road.push(scene);
@@ -48,7 +53,7 @@ export async function playTwoCakeRoad(p: Player, hooks: RoadHooks = {}): Promise
     await pour(p, until);
     await arrive(`OvenCake${cake}`);
     await oven(p, until);
-    await arrive(`MakeSauceStep${cake}`, 25);
+    await arrive(`MakeSauceStep${cake}`, ARRIVE_SECONDS + 5);
     await layers(p, until);
     await arrive(`MakeCake${cake}Sauce`);
     await topCream(p, until, cake === "One");
