@@ -1,12 +1,11 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import type { Browser } from "playwright-core";
-import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { pagePlayer, pageRect } from "../twocake/pagePlayer";
 import { playTwoCakeRoad } from "../twocake/twoCakeRoad";
 import { launchChromium } from "./support/chromium";
 import { type GamePage, openGame, TABLET } from "./support/openGame";
-import { type Shot, shot } from "./support/pixels";
+import { changedShare, type Shot, saveShot, shot } from "./support/pixels";
 
 const gameUrl = inject("gameUrl");
 const OUT = "test-results";
@@ -21,27 +20,6 @@ afterAll(async () => {
   await game?.close();
   await browser?.close();
 });
-
-/** Share of pixels whose colour moved by more than a little between two shots of one place. */
-function changedShare(a: Shot, b: Shot): number {
-  let changed = 0;
-  const n = Math.min(a.data.length, b.data.length) / 4;
-  for (let i = 0; i < n; i++) {
-    const d =
-      Math.abs(a.data[i * 4]! - b.data[i * 4]!) +
-      Math.abs(a.data[i * 4 + 1]! - b.data[i * 4 + 1]!) +
-      Math.abs(a.data[i * 4 + 2]! - b.data[i * 4 + 2]!);
-    if (d > 60) changed++;
-  }
-  return changed / n;
-}
-
-function save(name: string, s: Shot): void {
-  mkdirSync(OUT, { recursive: true });
-  const png = new PNG({ width: s.width, height: s.height });
-  s.data.copy(png.data);
-  writeFileSync(`${OUT}/${name}.png`, PNG.sync.write(png));
-}
 
 describe("the two-cakes game in Chromium on a tablet", () => {
   it("is played by real touches from Home to its end; the bites show on the eaten cake", async () => {
@@ -81,8 +59,8 @@ describe("the two-cakes game in Chromium on a tablet", () => {
     expect(road.at(-1)).toBe("Choose");
     expect(road).toHaveLength(17);
     expect(before && after).toBeTruthy();
-    save("twocake-cake-before", before!);
-    save("twocake-cake-after", after!);
+    saveShot(OUT, "twocake-cake-before", before!);
+    saveShot(OUT, "twocake-cake-after", after!);
     // Six bites took visible pieces out of the cake.
     expect(changedShare(before!, after!)).toBeGreaterThan(0.05);
     expect(game.errors).toEqual([]);
