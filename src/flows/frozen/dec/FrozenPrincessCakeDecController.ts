@@ -146,12 +146,31 @@ export class FrozenPrincessCakeDecController extends Component {
     return StageHelper.findNode(cake, name);
   }
 
-  /** Loads a decoration for the current cake; `use` runs only while that cake is still being decorated. */
-  private loadFor(path: string, use: (cake: Node, frame: SpriteFrame, still: () => boolean) => void): void {
+  /** The latest pick of each one-item menu: a picture that loads after a newer pick of its menu is dropped. */
+  private readonly picks: Record<string, number> = {};
+
+  /**
+   * Loads a decoration for the current cake; `use` runs only while that cake is still being decorated and,
+   * for a one-item menu (`slot`), while this is still its latest pick (pictures may load out of order).
+   */
+  private loadFor(
+    path: string,
+    use: (cake: Node, frame: SpriteFrame, still: () => boolean) => void,
+    slot?: "skirt" | "girdle",
+  ): void {
     const cake = this._curPrincessCake;
     if (!cake) return;
     const round = this.round;
-    const still = (): boolean => this._curPrincessCake === cake && this.round === round && cake.isValid;
+    let pick = 0;
+    if (slot) {
+      pick = (this.picks[slot] ?? 0) + 1;
+      this.picks[slot] = pick;
+    }
+    const still = (): boolean =>
+      this._curPrincessCake === cake &&
+      this.round === round &&
+      cake.isValid &&
+      (!slot || this.picks[slot] === pick);
     director.assets.loadRes<SpriteFrame>(
       path,
       "sprite",
@@ -167,35 +186,43 @@ export class FrozenPrincessCakeDecController extends Component {
   }
 
   selectSkirt(i: number): void {
-    this.loadFor(`${DEC_PICTURES.skirt}${i}`, (cake, frame) => {
-      const skirt = this.part(cake, "skirt")?.getComponent(Sprite);
-      if (skirt) skirt.spriteFrame = frame;
-      this.raisePrincess(cake);
-      const ps = this.part(cake, "cake_finish")?.getComponent("ParticleSystem") as ParticleSystem | null;
-      ps?.resetSystem();
-      SoundUtil.getInstance().playDoneAudio();
-      this.showNext();
-    });
+    this.loadFor(
+      `${DEC_PICTURES.skirt}${i}`,
+      (cake, frame) => {
+        const skirt = this.part(cake, "skirt")?.getComponent(Sprite);
+        if (skirt) skirt.spriteFrame = frame;
+        this.raisePrincess(cake);
+        const ps = this.part(cake, "cake_finish")?.getComponent("ParticleSystem") as ParticleSystem | null;
+        ps?.resetSystem();
+        SoundUtil.getInstance().playDoneAudio();
+        this.showNext();
+      },
+      "skirt",
+    );
   }
 
   selectGirdle(i: number, location: Vec2): void {
-    this.loadFor(`${DEC_PICTURES.girdle}${i}`, (cake, frame, still) => {
-      const girdle = this.part(cake, "girdle");
-      if (!girdle) return;
-      this.trailingFlyToNode(
-        location,
-        girdle,
-        () => {
-          if (!still()) return;
-          const sprite = girdle.getComponent(Sprite);
-          if (sprite) sprite.spriteFrame = frame;
-          this.addDecorateParticle(girdle, { x: 0, y: 150 });
-          this.raisePrincess(cake);
-          this.showNext();
-        },
-        { x: 0, y: 150 },
-      );
-    });
+    this.loadFor(
+      `${DEC_PICTURES.girdle}${i}`,
+      (cake, frame, still) => {
+        const girdle = this.part(cake, "girdle");
+        if (!girdle) return;
+        this.trailingFlyToNode(
+          location,
+          girdle,
+          () => {
+            if (!still()) return;
+            const sprite = girdle.getComponent(Sprite);
+            if (sprite) sprite.spriteFrame = frame;
+            this.addDecorateParticle(girdle, { x: 0, y: 150 });
+            this.raisePrincess(cake);
+            this.showNext();
+          },
+          { x: 0, y: 150 },
+        );
+      },
+      "girdle",
+    );
   }
 
   selectPaster(i: number, location: Vec2): void {
