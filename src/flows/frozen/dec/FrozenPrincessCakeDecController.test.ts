@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { EventCenter } from "../../../corvel/EventCenter";
+import { director } from "../../../engine/core/Director";
 import type { Node } from "../../../engine/core/Node";
 import { Sprite } from "../../../engine/render/Sprite";
 import { SpriteDragZK } from "../../../framework/drag/SpriteDragZK";
@@ -58,6 +59,28 @@ describe("decorating three cakes", () => {
       expect(at.y).toBeLessThanOrEqual(80);
     }
     expect(next().active).toBe(true);
+  });
+
+  it("lands stickers in pick order when the first picked picture loads last", async () => {
+    const g = await decorating();
+    const load = director.assets.loadRes.bind(director.assets);
+    const late: Array<() => void> = [];
+    const spy = vi.spyOn(director.assets, "loadRes").mockImplementation((path, kind, cb, owner) => {
+      if (path === `${DEC_PICTURES.paster}1`) late.push(() => load(path, kind, cb, owner));
+      else load(path, kind, cb, owner);
+    });
+    choose(PASTER, 1);
+    choose(PASTER, 3);
+    await g.advance(1);
+    expect(part(cake(0), "paster").children).toHaveLength(0);
+    for (const go of late) go();
+    spy.mockRestore();
+    await g.advance(1);
+    expect(part(cake(0), "paster").children.map(picture)).toEqual([
+      `${DEC_PICTURES.paster}1`,
+      `${DEC_PICTURES.paster}3`,
+    ]);
+    expect(g.errors).toEqual([]);
   });
 
   it("drops a girdle or sticker still flying when the child moves on: the copy and the next cake hold only what was shown", async () => {

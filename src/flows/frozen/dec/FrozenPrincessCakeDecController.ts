@@ -157,9 +157,13 @@ export class FrozenPrincessCakeDecController extends Component {
     path: string,
     use: (cake: Node, frame: SpriteFrame, still: () => boolean) => void,
     slot?: "skirt" | "girdle",
+    dropped: () => void = () => {},
   ): void {
     const cake = this._curPrincessCake;
-    if (!cake) return;
+    if (!cake) {
+      dropped();
+      return;
+    }
     const round = this.round;
     let pick = 0;
     if (slot) {
@@ -177,9 +181,11 @@ export class FrozenPrincessCakeDecController extends Component {
       (err, frame) => {
         if (err || !frame) {
           logError(`${path}: ${err?.message ?? "not loaded"}`);
+          dropped();
           return;
         }
         if (still()) use(cake, frame, still);
+        else dropped();
       },
       this,
     );
@@ -225,23 +231,47 @@ export class FrozenPrincessCakeDecController extends Component {
     );
   }
 
+  /** Stickers of this round in pick order: each lands once those picked before it have landed or been dropped. */
+  private stickerLine: Array<{ land: (() => void) | null; settled: boolean }> = [];
+
   selectPaster(i: number, location: Vec2): void {
-    this.loadFor(`${DEC_PICTURES.paster}${i}`, (cake, frame, still) => {
-      const paster = this.part(cake, "paster");
-      if (!paster) return;
-      const at = {
-        x: MathHelper.randomInt(PASTER_AREA.x[0], PASTER_AREA.x[1]),
-        y: MathHelper.randomInt(PASTER_AREA.y[0], PASTER_AREA.y[1]),
-      };
-      this.trailingFlyToNode(
-        location,
-        paster,
-        () => {
-          if (still()) this.addSticker(paster, frame, at);
-        },
-        at,
-      );
-    });
+    const turn: { land: (() => void) | null; settled: boolean } = { land: null, settled: false };
+    this.stickerLine.push(turn);
+    const settle = (land: (() => void) | null): void => {
+      turn.land = land;
+      turn.settled = true;
+      this.landStickers();
+    };
+    this.loadFor(
+      `${DEC_PICTURES.paster}${i}`,
+      (cake, frame, still) => {
+        const paster = this.part(cake, "paster");
+        if (!paster) {
+          settle(null);
+          return;
+        }
+        const at = {
+          x: MathHelper.randomInt(PASTER_AREA.x[0], PASTER_AREA.x[1]),
+          y: MathHelper.randomInt(PASTER_AREA.y[0], PASTER_AREA.y[1]),
+        };
+        this.trailingFlyToNode(
+          location,
+          paster,
+          () =>
+            settle(() => {
+              if (still()) this.addSticker(paster, frame, at);
+            }),
+          at,
+        );
+      },
+      undefined,
+      () => settle(null),
+    );
+  }
+
+  private landStickers(): void {
+    const line = this.stickerLine;
+    while (line[0]?.settled) line.shift()?.land?.();
   }
 
   private addSticker(paster: Node, frame: SpriteFrame, at: Vec2): void {
@@ -289,6 +319,7 @@ export class FrozenPrincessCakeDecController extends Component {
     const cake = this._curPrincessCake;
     if (!cake) return;
     this.round++;
+    this.stickerLine = [];
     const paster = this.part(cake, "paster");
     for (const sticker of paster?.children ?? []) {
       const drag = sticker.getComponent(SpriteDragZK);
@@ -357,6 +388,7 @@ export class FrozenPrincessCakeDecController extends Component {
     const cake = this._curPrincessCake;
     if (!cake) return;
     this.round++;
+    this.stickerLine = [];
     for (const name of ["skirt", "girdle"]) {
       const sprite = this.part(cake, name)?.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = null;
