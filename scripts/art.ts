@@ -11,6 +11,7 @@ import { dirname, join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { DRAWN_PICTURES } from "../src/testing/drawnPictures";
 import { emojiFor, emojiSvg } from "./art/emoji";
+import { flowArtFor } from "./art/flowArt";
 import { type Drawn, shapeFor, softShape } from "./art/shapes";
 import { type CensusEntry, runCensus } from "./census";
 
@@ -47,13 +48,15 @@ function sizeOf(e: CensusEntry): { width: number; height: number } | null {
 }
 
 /** What a picture shows: the words of its name first, then of its folder; an emoji where one fits. */
-function draw(path: string, w: number, h: number): Drawn {
+function draw(bundle: string, path: string, w: number, h: number): Drawn {
+  const own = flowArtFor(`${bundle}:${path}`);
   const parts = path.toLowerCase().split("/");
   const name = parts.pop() ?? "";
   const folder = parts.pop() ?? "";
   const hue = hash(path) % 360;
   const index = Number(/(\d+)$/.exec(name)?.[1] ?? 0);
   const turn = (index * 47) % 360;
+  if (own) return own(w, h, hue, index, path);
   for (const words of [name, folder]) {
     const strong = shapeFor(words, w, h, hue, true);
     if (strong) return strong;
@@ -149,7 +152,7 @@ function main(): void {
       console.warn(`${key}: no size known (made from a file or a capture); left as it is`);
       continue;
     }
-    const drawn = draw(e.path, size.width, size.height);
+    const drawn = draw(e.bundle, e.path, size.width, size.height);
     const png = render(drawn.body, size.width, size.height);
     const file = join(ASSETS, e.bundle, `${e.path}.png`);
     mkdirSync(dirname(file), { recursive: true });

@@ -1,0 +1,15 @@
+import type { Drawn } from "./shapes";
+
+/** Draws one picture of a box of w × h; `index` is the number its name ends with (0 without one). */
+export type DrawPath = (w: number, h: number, hue: number, index: number, path: string) => Drawn;
+
+/** A flow's own drawing for the pictures whose "bundle:path" matches. */
+export type PathArt = readonly [RegExp, DrawPath];
+
+/** Per-flow drawings, tried before the words of a picture's name. Each flow adds its own list here. */
+export const FLOW_ART: ReadonlyArray<PathArt> = [];
+
+/** The first flow drawing for a picture, or null. */
+export function flowArtFor(key: string): DrawPath | null {
+  return FLOW_ART.find(([re]) => re.test(key))?.[1] ?? null;
+}
