@@ -21,9 +21,12 @@ export class CustomMaskZK extends Mask {
 
   /** Subclasses that must hear every end (to stop a sound) set this: ends arrive even while touches are off. */
   protected endAlways = false;
+  /** Masks whose `clear` also empties their drawing set this (the drawing's own clear comes back here). */
+  protected clearEmptiesDrawing = false;
   /** Id of the touch this mask follows. */
   protected activeTouch: number | null = null;
   private handlersOn = false;
+  private emptyingDrawing = false;
   private readonly touchHandlers: TouchHandlers = {
     start: this.onMaskTouchStart,
     move: this.onMaskTouchMove,
@@ -58,6 +61,23 @@ export class CustomMaskZK extends Mask {
   /** Clears the painting. */
   empty(): void {
     this.draw.empty();
+  }
+
+  /**
+   * Clears the stencil, and with `clearEmptiesDrawing` the drawing too. Emptying the drawing clears its mask,
+   * which may be this one, through this same method: that inner call clears the stencil only.
+   */
+  override clear(): void {
+    if (!this.clearEmptiesDrawing || this.emptyingDrawing) {
+      super.clear();
+      return;
+    }
+    this.emptyingDrawing = true;
+    try {
+      this.draw.empty();
+    } finally {
+      this.emptyingDrawing = false;
+    }
   }
 
   /** Touch start on the mask's node. */

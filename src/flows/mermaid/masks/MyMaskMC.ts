@@ -22,7 +22,7 @@ export class MyMaskMC extends CustomMaskMC {
   picNode: Node | null = null;
   needEmitPercentEvent = false;
   event: ComponentEventHandler = new ComponentEventHandler();
-  private clearing = false;
+  protected override clearEmptiesDrawing = true;
 
   override start(): void {
     if (this.needPercent && this.picNode) this.draw.reset(this.picNode);
@@ -45,23 +45,6 @@ export class MyMaskMC extends CustomMaskMC {
     this.draw.addCircle(world);
     if (sound && !sound.isPlaying) sound.play();
     if (this.needPercent && this.needEmitPercentEvent) this.event.emit([this.draw.calcProgress()]);
-  }
-
-  /**
-   * Empties the drawing. The drawing record clears the stencil through this same method, so a call made
-   * while emptying clears the stencil only.
-   */
-  override clear(): void {
-    if (this.clearing) {
-      super.clear();
-      return;
-    }
-    this.clearing = true;
-    try {
-      this.draw.empty();
-    } finally {
-      this.clearing = false;
-    }
   }
 }
 
