@@ -1,27 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { EventCenter } from "../../src/corvel/EventCenter";
-import type { Node } from "../../src/engine/core/Node";
 import { Animation } from "../../src/engine/render/Animation";
 import { MixComponentZK } from "../../src/framework/mix/MixComponentZK";
-import { createGame, findNode, type GameDriver } from "../../src/testing";
-import { dropOn, swedishDriverPlayer, waitDraggable, waitFor, waitTappable } from "./swedishPlayer";
+import type { GameDriver } from "../../src/testing";
+import { dropOn, waitDraggable, waitFor, waitTappable } from "./swedishPlayer";
+import { node, played, startAt, toRolling } from "./swedishProbes";
 import { pick, scoop } from "./swedishRoad";
 
-const node = (q: string): Node => {
-  const n = findNode(q);
-  if (!n) throw new Error(`no ${q}`);
-  return n;
-};
-const bursts = (g: GameDriver): number => g.sounds.filter((s) => s === "sound/swedish/success").length;
+const bursts = (g: GameDriver): number => played(g, "sound/swedish/success");
 
 describe("the stove", () => {
   it.each([
     ["sugar first", ["Canvas/sugar", "Canvas/egg"]],
     ["egg first", ["Canvas/egg", "Canvas/sugar"]],
   ])("%s: two small bursts and one whisk, after the second ingredient", async (_, order) => {
-    const g = createGame({ seed: 9 });
-    await g.start("makeBatter1");
-    const p = swedishDriverPlayer(g);
+    const { g, p } = await startAt("makeBatter1", 9);
     await waitTappable(p, "Canvas/stove/off");
     await g.tap("Canvas/stove/off");
     await waitDraggable(p, order[0]!);
@@ -41,9 +34,7 @@ describe("the stove", () => {
 
 describe("the oven", () => {
   it("the tin cannot go in before the door has opened; it comes out baked, from (0.6, 0.4) to full size", async () => {
-    const g = createGame({ seed: 9 });
-    await g.start("makeCake");
-    const p = swedishDriverPlayer(g);
+    const { g, p } = await startAt("makeCake", 9);
     await waitDraggable(p, "Canvas/sprayoil");
     const at = g.pointOf("Canvas/sprayoil");
     await g.touchStart(at.x, at.y);
@@ -81,9 +72,7 @@ describe("the oven", () => {
 
 describe("layering by the spoonful", () => {
   it("scoops at 0.8 then 1, the jar 20 lower each time, the spoon back at its place in the jar; cake0 after cream0", async () => {
-    const g = createGame({ seed: 9 });
-    await g.start("shapingCake");
-    const p = swedishDriverPlayer(g);
+    const { g, p } = await startAt("shapingCake", 9);
     const contents = node("Canvas/cream/mask/cream");
     const spoon = node("Canvas/cream/spoon");
     const y0 = contents.y;
@@ -107,13 +96,8 @@ describe("layering by the spoonful", () => {
 
 describe("rolling", () => {
   it("a release pauses the pin where it is and the next touch resumes it; rolled under the finger, the sheet stops at scale 1", async () => {
-    const g = createGame({ seed: 9 });
-    await g.start("addDough");
-    const p = swedishDriverPlayer(g);
-    await waitTappable(p, "Canvas/bowl");
-    await g.tap("Canvas/bowl");
-    await waitFor(p, "the dough", () => node("Canvas/dough/rollingpin").activeInHierarchy, 10);
-    await g.advance(1.5);
+    const { g, p } = await startAt("addDough", 9);
+    await toRolling(g, p);
     const pin = node("Canvas/dough/rollingpin").getComponent(Animation)!;
     const a = g.pointOf("Canvas/dough");
     await g.touchStart(a.x, a.y);
@@ -138,13 +122,11 @@ describe("rolling", () => {
 
 describe("the painting hint", () => {
   it("starts once, at the first coating, and stops at the first touch on the cake", async () => {
-    const g = createGame({ seed: 9 });
-    await g.start("decorateCake");
+    const { g, p } = await startAt("decorateCake", 9);
     const heard: string[] = [];
     const target = {};
     EventCenter.on("showSmearFinger", () => heard.push("show"), target);
     EventCenter.on("stopSmearFinger", () => heard.push("stop"), target);
-    const p = swedishDriverPlayer(g);
     await pick(p, "cake", 2);
     await g.advance(0.5);
     expect(heard).toEqual(["show"]);

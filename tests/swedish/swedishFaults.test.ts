@@ -1,29 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { director } from "../../src/engine/core/Director";
-import type { Node } from "../../src/engine/core/Node";
 import { Sprite } from "../../src/engine/render/Sprite";
 import type { DecorateCakeController } from "../../src/flows/swedish/dec/DecorateCakeController";
 import { MixComponentZK } from "../../src/framework/mix/MixComponentZK";
-import { createGame, findNode, type GameDriver } from "../../src/testing";
-import { dropOn, swedishDriverPlayer, waitDraggable, waitFor, waitTappable } from "./swedishPlayer";
+import type { GameDriver } from "../../src/testing";
+import { dropOn, type SwedishPlayer, waitDraggable, waitFor, waitTappable } from "./swedishPlayer";
+import { fixEaten, loopsPlaying, node, played, startAt, toRolling } from "./swedishProbes";
 import { pick, scoop } from "./swedishRoad";
 
-const node = (q: string): Node => {
-  const n = findNode(q);
-  if (!n) throw new Error(`no ${q}`);
-  return n;
-};
-const loopsPlaying = (): number =>
-  director.audio
-    .liveIds()
-    .filter(
-      (id) => director.audio.isPlaying(id) && director.audio.isLoop(id) && id !== director.audio.musicId,
-    ).length;
-const count = (g: GameDriver, clip: string): number => g.sounds.filter((s) => s === clip).length;
-
 /** Seconds of tilt until the flour has gone through, tilted in pieces with level pauses between. */
-async function flourSiftReady(g: GameDriver): Promise<void> {
-  const p = swedishDriverPlayer(g);
+async function flourSiftReady(p: SwedishPlayer): Promise<void> {
   await waitDraggable(p, "Canvas/flour");
   await dropOn(p, "Canvas/flour", "Canvas/sifter");
   await waitFor(p, "the tilt hint", () => node("Canvas/rotate").active, 8);
@@ -35,9 +21,8 @@ async function tiltFor(g: GameDriver, x: number, seconds: number): Promise<void>
 
 describe("sifting", () => {
   it("sifts only while tilted (|x| = 0.1 counts); stopped and restarted it resumes; 5 s of tilt in all", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("makeBatter2");
-    await flourSiftReady(g);
+    const { g, p } = await startAt("makeBatter2", 6);
+    await flourSiftReady(p);
     const flour = node("Canvas/bowl/mix/flour");
     await tiltFor(g, 0.1, 2);
     expect(node("Canvas/bowl/pourFlour").active).toBe(true);
@@ -54,11 +39,9 @@ describe("sifting", () => {
   });
 
   it("a flour sift that ends tilted leaves the meal sift waiting for the device held level once", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("makeBatter2");
-    await flourSiftReady(g);
+    const { g, p } = await startAt("makeBatter2", 6);
+    await flourSiftReady(p);
     await tiltFor(g, 0.3, 5.2);
-    const p = swedishDriverPlayer(g);
     for (const q of ["Canvas/meal", "Canvas/salt"]) {
       await waitDraggable(p, q);
       await dropOn(p, q, "Canvas/sifter");
@@ -72,10 +55,9 @@ describe("sifting", () => {
   });
 
   it("after a tap on the sifter, levelling and tilting change nothing: the sift runs its 5 s", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("makeBatter2");
-    await flourSiftReady(g);
-    await waitTappable(swedishDriverPlayer(g), "Canvas/sifter");
+    const { g, p } = await startAt("makeBatter2", 6);
+    await flourSiftReady(p);
+    await waitTappable(p, "Canvas/sifter");
     await g.tap("Canvas/sifter");
     await tiltFor(g, 0.5, 1);
     await tiltFor(g, 0, 3);
@@ -88,9 +70,7 @@ describe("sifting", () => {
 
 describe("baking", () => {
   it("oiling counts only held spray, however split; the mist's sound stops when the tin is oiled under the finger", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("makeCake");
-    const p = swedishDriverPlayer(g);
+    const { g, p } = await startAt("makeCake", 6);
     await waitDraggable(p, "Canvas/sprayoil");
     const film = node("Canvas/ovenware/oil");
     const at = g.pointOf("Canvas/sprayoil");
@@ -118,8 +98,7 @@ describe("baking", () => {
 
 describe("ring moulds", () => {
   it("take no press before they are down; upward and sideways moves never lift them; a cut needs more than 50 pushed", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("cutCake");
+    const { g } = await startAt("cutCake", 6);
     await g.advance(1.5);
     const mould = node("Canvas/mould0");
     const y0 = mould.y;
@@ -143,8 +122,7 @@ describe("ring moulds", () => {
 });
 
 /** "shapingCake" played to its first smoothing (jam0). */
-async function toFirstSmoothing(g: GameDriver): Promise<void> {
-  const p = swedishDriverPlayer(g);
+async function toFirstSmoothing(p: SwedishPlayer): Promise<void> {
   await scoop(p, "cream");
   await scoop(p, "cream");
   await scoop(p, "jam");
@@ -154,9 +132,8 @@ async function toFirstSmoothing(g: GameDriver): Promise<void> {
 
 describe("layering", () => {
   it("smoothing runs only while the spoon is held: a drop on the bowl and a release beside it both pause it and its sound", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("shapingCake");
-    await toFirstSmoothing(g);
+    const { g, p } = await startAt("shapingCake", 6);
+    await toFirstSmoothing(p);
     const layer = node("Canvas/bowl/cake/jam0");
     const at = g.pointOf("Canvas/bowl/spoon");
     await g.touchStart(at.x, at.y);
@@ -179,9 +156,7 @@ describe("layering", () => {
   });
 
   it("a jar's spoon cannot be dragged before its tap and dip; the wrap's last piece ends the step once", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("shapingCake");
-    const p = swedishDriverPlayer(g);
+    const { g, p } = await startAt("shapingCake", 6);
     await waitTappable(p, "Canvas/cream/spoon");
     await g.drag("Canvas/cream/spoon", "Canvas/bowl", 0.3);
     await g.advance(1);
@@ -198,20 +173,15 @@ describe("layering", () => {
       await g.advance(0.3);
     }
     await g.advance(3);
-    expect(count(g, "sound/swedish/finish")).toBe(1);
+    expect(played(g, "sound/swedish/finish")).toBe(1);
     expect(node("Canvas/btn_next").active).toBe(true);
   });
 });
 
 describe("dough cover", () => {
   it("a second finger on the dough neither doubles the squash nor stops the rolling of the first", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("addDough");
-    const p = swedishDriverPlayer(g);
-    await waitTappable(p, "Canvas/bowl");
-    await g.tap("Canvas/bowl");
-    await waitFor(p, "the dough", () => node("Canvas/dough/rollingpin").activeInHierarchy, 10);
-    await g.advance(1.5);
+    const { g, p } = await startAt("addDough", 6);
+    await toRolling(g, p);
     const sheet = node("Canvas/dough/mix");
     const a = g.pointOf("Canvas/dough");
     await g.touchStart(a.x, a.y, 0);
@@ -225,13 +195,8 @@ describe("dough cover", () => {
   });
 
   it("the knife cuts one edge per tap, none while it moves; mirrored after the first, upright after the second, turned for the last", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("addDough");
-    const p = swedishDriverPlayer(g);
-    await waitTappable(p, "Canvas/bowl");
-    await g.tap("Canvas/bowl");
-    await waitFor(p, "the dough", () => node("Canvas/dough/rollingpin").activeInHierarchy, 10);
-    await g.advance(1.5);
+    const { g, p } = await startAt("addDough", 6);
+    await toRolling(g, p);
     const a = g.pointOf("Canvas/dough");
     await g.touchStart(a.x, a.y);
     await g.runUntil(() => !node("Canvas/dough/rollingpin").activeInHierarchy, 10);
@@ -261,9 +226,9 @@ describe("decoration", () => {
     node("Canvas").getComponent("DecorateCakeController") as unknown as DecorateCakeController;
 
   it("a decoration whose picture does not load lifts the blocker and gives next back", async () => {
-    const g = createGame({ seed: 6, failLoads: (path) => path.startsWith("image/topper/") });
-    await g.start("decorateCake");
-    const p = swedishDriverPlayer(g);
+    const { g, p } = await startAt("decorateCake", 6, {
+      failLoads: (path) => path.startsWith("image/topper/"),
+    });
     await pick(p, "topper", 3);
     await g.advance(1);
     expect(node("Canvas/mask").active).toBe(false);
@@ -275,8 +240,7 @@ describe("decoration", () => {
   });
 
   it("a list opened twice holds only the latest category's icons", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("decorateCake");
+    const { g } = await startAt("decorateCake", 6);
     await g.advance(0.5);
     controller().showIconBg("cream");
     controller().showIconBg("topper");
@@ -287,9 +251,7 @@ describe("decoration", () => {
   });
 
   it("a list switched off is transparent and its icons choose nothing", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("decorateCake");
-    const p = swedishDriverPlayer(g);
+    const { g, p } = await startAt("decorateCake", 6);
     const button = "Canvas/buttonsScrollView/view/content/cream";
     await waitTappable(p, button);
     await g.tap(button);
@@ -304,9 +266,7 @@ describe("decoration", () => {
   });
 
   it("each coating keeps one listener and one captured picture; the coating's reset item clears every coat", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("decorateCake");
-    const p = swedishDriverPlayer(g);
+    const { g, p } = await startAt("decorateCake", 6);
     await pick(p, "cake", 2);
     await g.advance(0.5);
     const first = node("Canvas/cake/cake/cakeBg").getComponent(Sprite)?.spriteFrame?.getTexture();
@@ -326,9 +286,7 @@ describe("decoration", () => {
 
 describe("starting again", () => {
   it("reset asks first; yes reloads the decoration step with every choice gone", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("decorateCake");
-    const p = swedishDriverPlayer(g);
+    const { g, p } = await startAt("decorateCake", 6);
     await pick(p, "cream", 4);
     await waitFor(p, "the cream on the cake", () => node("Canvas/cake/cream").active, 3);
     await g.tap("Canvas/btn_reset");
@@ -342,18 +300,13 @@ describe("starting again", () => {
   });
 
   it("eat again serves the same captured cake once more", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("decorateCake");
-    const p = swedishDriverPlayer(g);
+    const { g, p } = await startAt("decorateCake", 6);
     await waitTappable(p, "Canvas/btn_next");
     await g.tap("Canvas/btn_next");
     await waitFor(p, "the eating scene", () => g.sceneName === "eatSwedishCake", 10);
     await g.advance(3);
     const served = node("Canvas/snowCone/ice/ice").getComponent(Sprite)?.spriteFrame?.getTexture();
-    const ice = node("Canvas/snowCone/ice").getComponent("MyEatMask") as unknown as {
-      getPercent: () => number;
-    };
-    ice.getPercent = () => 0.95;
+    fixEaten(() => 0.95);
     await g.tap("Canvas/snowCone/ice");
     await waitTappable(p, "Canvas/eatagain");
     await g.tap("Canvas/eatagain");
@@ -365,8 +318,7 @@ describe("starting again", () => {
 
 describe("eating", () => {
   it("takes no bite before the cake has arrived and the sign bounced; keeps the scene's picture without a capture", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("eatSwedishCake");
+    const { g } = await startAt("eatSwedishCake", 6);
     // Where the cake will stand, while it is still coming.
     await g.tap({ x: 853, y: 460 });
     expect(node("Canvas/mouth").active).toBe(false);
@@ -378,14 +330,10 @@ describe("eating", () => {
   });
 
   it("a fraction of exactly 0.9 goes on; the next bite above it ends the meal", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("eatSwedishCake");
+    const { g } = await startAt("eatSwedishCake", 6);
     await g.advance(3);
-    const ice = node("Canvas/snowCone/ice").getComponent("MyEatMask") as unknown as {
-      getPercent: () => number;
-    };
     let eaten = 0.9;
-    ice.getPercent = () => eaten;
+    fixEaten(() => eaten);
     await g.tap("Canvas/snowCone/ice");
     expect(node("Canvas/btn_next").active).toBe(false);
     eaten = 0.91;
@@ -396,8 +344,7 @@ describe("eating", () => {
   });
 
   it("one touch throws one crumb; a crumb that meets the shut mouth falls; one in the open half is eaten", async () => {
-    const g = createGame({ seed: 6 });
-    await g.start("eatSwedishCake");
+    const { g } = await startAt("eatSwedishCake", 6);
     await g.advance(3);
     const c = g.pointOf("Canvas/snowCone/ice");
     const crumbs = (): number => node("Canvas").children.filter((n) => n.name === "cake" && n.active).length;

@@ -2,26 +2,12 @@ import { describe, expect, it } from "vitest";
 import { director } from "../../src/engine/core/Director";
 import { parkingPoint } from "../../src/flows/swedish/steps/swedishIdioms";
 import { MixComponentZK } from "../../src/framework/mix/MixComponentZK";
-import { createGame, findNode, type GameDriver } from "../../src/testing";
-import { dropOn, swedishDriverPlayer, waitDraggable, waitFor, waitTappable } from "./swedishPlayer";
-
-/** Looping sounds playing now, the music left out. */
-const loopsPlaying = (): number =>
-  director.audio
-    .liveIds()
-    .filter(
-      (id) => director.audio.isPlaying(id) && director.audio.isLoop(id) && id !== director.audio.musicId,
-    ).length;
-
-const node = (q: string) => {
-  const n = findNode(q);
-  if (!n) throw new Error(`no ${q}`);
-  return n;
-};
+import { createGame } from "../../src/testing";
+import { dropOn, type SwedishPlayer, waitDraggable, waitFor, waitTappable } from "./swedishPlayer";
+import { loopsPlaying, node, startAt } from "./swedishProbes";
 
 /** "makeBatter1" up to its first whisk, ready to be held. */
-async function toFirstWhisk(g: GameDriver): Promise<void> {
-  const p = swedishDriverPlayer(g);
+async function toFirstWhisk(p: SwedishPlayer): Promise<void> {
   await waitTappable(p, "Canvas/stove/off");
   await p.tap("Canvas/stove/off");
   for (const q of ["Canvas/sugar", "Canvas/egg"]) {
@@ -33,9 +19,8 @@ async function toFirstWhisk(g: GameDriver): Promise<void> {
 
 describe("the stirring spoon", () => {
   it("let go beside the bowl: rests at (50, 100) and stirs on; a new touch neither doubles the squash nor the sound", async () => {
-    const g = createGame({ seed: 2 });
-    await g.start("makeBatter1");
-    await toFirstWhisk(g);
+    const { g, p } = await startAt("makeBatter1", 2);
+    await toFirstWhisk(p);
     const mix = node("Canvas/bowl/mix");
     const spoon = g.pointOf("Canvas/bowl/spoon");
     // Touch, drag far from the bowl and let go: a cancel.
@@ -58,9 +43,8 @@ describe("the stirring spoon", () => {
   });
 
   it("a drop on the bowl pauses at the stage reached; the next touch resumes it; the whisk comes once per spoon", async () => {
-    const g = createGame({ seed: 2 });
-    await g.start("makeBatter1");
-    await toFirstWhisk(g);
+    const { g, p } = await startAt("makeBatter1", 2);
+    await toFirstWhisk(p);
     const mix = node("Canvas/bowl/mix").getComponent(MixComponentZK)!;
     const spoon = g.pointOf("Canvas/bowl/spoon");
     await g.touchStart(spoon.x, spoon.y);
@@ -82,8 +66,7 @@ describe("the stirring spoon", () => {
   });
 
   it("the stove's switch takes no tap before the pot has arrived", async () => {
-    const g = createGame({ seed: 2 });
-    await g.start("makeBatter1");
+    const { g } = await startAt("makeBatter1", 2);
     await g.tap("Canvas/stove/off");
     await g.advance(3);
     expect(node("Canvas/stove/fire").active).toBe(false);
@@ -110,9 +93,7 @@ describe("corner parking", () => {
 
 describe("the home button against a step's own end", () => {
   it("Home confirmed while the step finishes: the player lands Home, not in the next step", async () => {
-    const g = createGame({ seed: 4 });
-    await g.start("cutCake");
-    const p = swedishDriverPlayer(g);
+    const { g, p } = await startAt("cutCake", 4);
     // Both moulds pressed; the layers fly out and the step waits 2 s before its ad step.
     for (const m of ["Canvas/mould0", "Canvas/mould1"]) {
       await waitFor(p, `${m} pressable`, () => node(m.replace("mould", "tip")).active, 15);

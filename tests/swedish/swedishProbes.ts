@@ -1,0 +1,52 @@
+import { director } from "../../src/engine/core/Director";
+import type { Node } from "../../src/engine/core/Node";
+import { createGame, findNode, type GameDriver, type GameOptions } from "../../src/testing";
+import { type SwedishPlayer, swedishDriverPlayer, waitFor, waitTappable } from "./swedishPlayer";
+
+/** A node of the running scene by path or name; the test fails when there is none. */
+export function node(q: string): Node {
+  const n = findNode(q);
+  if (!n) throw new Error(`no ${q}`);
+  return n;
+}
+
+/** Looping sounds playing now, the music left out. */
+export function loopsPlaying(): number {
+  return director.audio
+    .liveIds()
+    .filter(
+      (id) => director.audio.isPlaying(id) && director.audio.isLoop(id) && id !== director.audio.musicId,
+    ).length;
+}
+
+/** How many times a clip has been played. */
+export function played(g: GameDriver, clip: string): number {
+  return g.sounds.filter((s) => s === clip).length;
+}
+
+/** A new game started on a scene, with its Swedish player. */
+export async function startAt(
+  scene: string,
+  seed: number,
+  options: GameOptions = {},
+): Promise<{ g: GameDriver; p: SwedishPlayer }> {
+  const g = createGame({ ...options, seed });
+  await g.start(scene);
+  return { g, p: swedishDriverPlayer(g) };
+}
+
+/** "addDough" up to the rolling: the bowl tapped, the dough out and its pin settled. */
+export async function toRolling(g: GameDriver, p: SwedishPlayer): Promise<void> {
+  await waitTappable(p, "Canvas/bowl");
+  await g.tap("Canvas/bowl");
+  await waitFor(p, "the dough", () => node("Canvas/dough/rollingpin").activeInHierarchy, 10);
+  await g.advance(1.5);
+}
+
+/** The eating scene's cake mask answers the eaten share the test gives it. */
+export function fixEaten(share: () => number): void {
+  const ice = node("Canvas/snowCone/ice").getComponent("MyEatMask") as unknown as {
+    getPercent: () => number;
+  };
+  ice.getPercent = share;
+}
