@@ -1,4 +1,5 @@
 import type { Drawn } from "./shapes";
+import { TWOCAKE_ART } from "./twocake";
 
 /** Draws one picture of a box of w × h; `index` is the number its name ends with (0 without one). */
 export type DrawPath = (w: number, h: number, hue: number, index: number, path: string) => Drawn;
@@ -7,7 +8,7 @@ export type DrawPath = (w: number, h: number, hue: number, index: number, path: 
 export type PathArt = readonly [RegExp, DrawPath];
 
 /** Per-flow drawings, tried before the words of a picture's name. Each flow adds its own list here. */
-export const FLOW_ART: ReadonlyArray<PathArt> = [];
+export const FLOW_ART: ReadonlyArray<PathArt> = [...TWOCAKE_ART];
 
 /** The first flow drawing for a picture, or null. */
 export function flowArtFor(key: string): DrawPath | null {
