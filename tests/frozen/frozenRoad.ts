@@ -169,20 +169,33 @@ async function aimedAt(p: FrozenPlayer, bag: string, maskPath: string): Promise<
   return tool?.enabled === true && draw?.mask === `${maskPath}#CustomMaskZK`;
 }
 
-/** Paints the active shape of a mask with the bag, row by row, from the mask's middle (where the bag's tip is). */
+/** Where the bag's tip is: its last painted point, or the mask's middle where the bag is aimed. */
+async function bagTip(p: FrozenPlayer, bag: string, middle: WorldPoint): Promise<WorldPoint> {
+  const tool = (await p.find(bag))?.details.find((d) => d.name === "CVL_TouchScribbleToolUpdate");
+  const points = (tool?.props.draw as { points?: WorldPoint[] } | undefined)?.points ?? [];
+  return points.at(-1) ?? middle;
+}
+
+/**
+ * Paints the active shape of a mask with the bag, row by row from the mask's middle. The finger holds the bag
+ * by its middle (a child may have pushed the tip away from the mask's middle) and moves the tip along the rows.
+ */
 export async function creamWithBag(p: FrozenPlayer, bag: string, maskPath: string): Promise<void> {
   await until(p, () => aimedAt(p, bag, maskPath), 6, `${bag} is over ${maskPath}`);
   await p.advance(0.1);
   await p.ready?.(bag);
   const shape = (await p.find(`${maskPath}/area_0`))?.active ? "area_0" : "area_1";
   const area = await p.find(`${maskPath}/${shape}`);
-  if (!area) throw new Error(`no paint area under ${maskPath}`);
+  const held = await p.find(bag);
+  if (!area || !held) throw new Error(`no paint area under ${maskPath}`);
   const c = { x: area.x, y: area.y };
+  const tip = await bagTip(p, bag, c);
+  const finger = (q: WorldPoint): WorldPoint => ({ x: q.x + held.x - tip.x, y: q.y + held.y - tip.y });
   const hw = area.width / 2 - 8;
   const hh = area.height / 2 - 6;
-  await p.touchStart(c);
+  await p.touchStart(finger(tip));
   const rows = 5;
-  let last = c;
+  let last = tip;
   for (let r = 0; r < rows && (await aimedAt(p, bag, maskPath)); r++) {
     const y = c.y - hh + (2 * hh * r) / (rows - 1);
     const xs = r % 2 === 0 ? [-hw, hw] : [hw, -hw];
@@ -193,12 +206,12 @@ export async function creamWithBag(p: FrozenPlayer, bag: string, maskPath: strin
       [from, to],
     ] as const) {
       for (let i = 1; i <= 5; i++)
-        await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 5, y: a.y + ((b.y - a.y) * i) / 5 });
+        await p.touchMove(finger({ x: a.x + ((b.x - a.x) * i) / 5, y: a.y + ((b.y - a.y) * i) / 5 }));
     }
     last = to;
   }
   await p.advance(0.2);
-  await p.touchEnd(last);
+  await p.touchEnd(finger(last));
 }
 
 /** Which piece goes onto which stand in the cream step: stand index per piece index. */
