@@ -4,6 +4,9 @@ import type { Node } from "../../engine/core/Node";
 /** Default amount of a bounce or zoom. */
 export const DEFAULT_AMOUNT = 0.05;
 
+/** How a scale moves by an amount: `growAway` keeps a mirrored axis mirrored, copies may add plainly. */
+export type Grow = (s: number, d: number) => number;
+
 /**
  * Bounce and zoom of a node. Both stop the node's actions first. The scale and amount default only when
  * absent or 0; each axis moves around its own scale, keeping its sign, so a mirrored node stays mirrored.
@@ -12,6 +15,24 @@ export class NodeAction {
   /** Squash to (s+d, s−d) in 0.15 s, (s−d, s+d) in 0.15 s, back to s in 0.1 s; then the callback. */
   static BounceAtion(node: Node, scale?: number, amount?: number, callback?: () => void): void {
     const { sx, sy, d } = base(node, scale, amount);
+    NodeAction.bounceFrom(node, sx, sy, d, growAway, callback);
+  }
+
+  /** Scale up by d in 0.5 s and back in 0.5 s. */
+  static ZoomAction(node: Node, scale?: number, amount?: number): void {
+    const { sx, sy, d } = base(node, scale, amount);
+    NodeAction.zoomFrom(node, sx, sy, d, growAway);
+  }
+
+  /** The bounce around the axis scales (sx, sy) by d, for this class and its copies. */
+  protected static bounceFrom(
+    node: Node,
+    sx: number,
+    sy: number,
+    d: number,
+    grow: Grow,
+    callback?: () => void,
+  ): void {
     node.stopAllActions();
     node.runAction(
       sequence(
@@ -23,9 +44,8 @@ export class NodeAction {
     );
   }
 
-  /** Scale up by d in 0.5 s and back in 0.5 s. */
-  static ZoomAction(node: Node, scale?: number, amount?: number): void {
-    const { sx, sy, d } = base(node, scale, amount);
+  /** The zoom around the axis scales (sx, sy) by d, for this class and its copies. */
+  protected static zoomFrom(node: Node, sx: number, sy: number, d: number, grow: Grow): void {
     node.stopAllActions();
     node.runAction(sequence(scaleTo(0.5, grow(sx, d), grow(sy, d)), scaleTo(0.5, sx, sy)));
   }
@@ -38,6 +58,6 @@ function base(node: Node, scale?: number, amount?: number): { sx: number; sy: nu
 }
 
 /** s + d away from zero: a negative (mirrored) scale grows to s − d. */
-function grow(s: number, d: number): number {
+function growAway(s: number, d: number): number {
   return s < 0 ? s - d : s + d;
 }

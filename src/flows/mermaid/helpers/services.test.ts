@@ -3,8 +3,8 @@ import { repeatForever, scaleTo, sequence } from "../../../engine/actions";
 import { director } from "../../../engine/core/Director";
 import { MemoryStorage } from "../../../engine/platform/LocalStorage";
 import { frames, makeStage } from "../../../engine/util/testStage";
+import { NodeActionMC } from "../../../framework/helpers/NodeActionMC";
 import { DataConfigMC } from "../state/DataConfigMC";
-import { NodeActionMC } from "./NodeActionMC";
 
 describe("Mermaid node animations", () => {
   beforeEach(() => makeStage());

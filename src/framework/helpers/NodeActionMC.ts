@@ -1,9 +1,10 @@
-import { callFunc, jumpBy, moveTo, scaleTo, sequence } from "../../../engine/actions";
-import type { Node } from "../../../engine/core/Node";
-import type { Vec2 } from "../../../engine/core/Vec2";
+import { jumpBy, moveTo, sequence } from "../../engine/actions";
+import type { Node } from "../../engine/core/Node";
+import type { Vec2 } from "../../engine/core/Vec2";
+import { DEFAULT_AMOUNT, type Grow, NodeAction } from "./NodeAction";
 
 /** Squash of a bounce and swell of a zoom when none is given. */
-export const NODE_ACTION_DELTA = 0.05;
+export const NODE_ACTION_DELTA = DEFAULT_AMOUNT;
 /** Sway distance when none is given. */
 export const SWAY_DISTANCE = 15;
 /** Height of each of the two jumps. */
@@ -14,29 +15,24 @@ function orElse(value: number | undefined, fallback: number): number {
   return value === undefined || value === 0 ? fallback : value;
 }
 
-/** The Mermaid flow's node animations; each first stops whatever the node was running. */
-export class NodeActionMC {
+/** Both axes move by the plain sum around the one scale. */
+const plainGrow: Grow = (s, d) => s + d;
+
+/**
+ * The Mermaid flow's node animations; each first stops whatever the node was running. Its bounce and zoom
+ * scale both axes around the node's x scale, and it adds a jump and a sway.
+ */
+export class NodeActionMC extends NodeAction {
   /** Squashes the node wide, then tall, and back to its scale; then the callback. */
-  static BounceAtion(node: Node, scale?: number, delta?: number, callback?: () => void): void {
+  static override BounceAtion(node: Node, scale?: number, delta?: number, callback?: () => void): void {
     const s = orElse(scale, node.scaleX);
-    const d = orElse(delta, NODE_ACTION_DELTA);
-    node.stopAllActions();
-    node.runAction(
-      sequence(
-        scaleTo(0.15, s + d, s - d),
-        scaleTo(0.15, s - d, s + d),
-        scaleTo(0.1, s),
-        callFunc(() => callback?.()),
-      ),
-    );
+    NodeAction.bounceFrom(node, s, s, orElse(delta, NODE_ACTION_DELTA), plainGrow, callback);
   }
 
   /** Swells the node and brings it back, half a second each way. */
-  static ZoomAction(node: Node, scale?: number, delta?: number): void {
+  static override ZoomAction(node: Node, scale?: number, delta?: number): void {
     const s = orElse(scale, node.scaleX);
-    const d = orElse(delta, NODE_ACTION_DELTA);
-    node.stopAllActions();
-    node.runAction(sequence(scaleTo(0.5, s + d), scaleTo(0.5, s)));
+    NodeAction.zoomFrom(node, s, s, orElse(delta, NODE_ACTION_DELTA), plainGrow);
   }
 
   /** Two jumps in place within half a second. */
