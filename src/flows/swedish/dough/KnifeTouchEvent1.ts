@@ -10,14 +10,13 @@ import {
   spawn,
 } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/audio/AudioSource";
-import { Component } from "../../../engine/core/Component";
 import { director } from "../../../engine/core/Director";
-import { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
 import type { Vec2 } from "../../../engine/core/Vec2";
 import { MoveInZK } from "../../../framework/entrance/MoveInZK";
 import { StageHelper } from "../../../framework/helpers/StageHelperZK";
 import { leaveSwedishStep } from "../steps/leaveSwedishStep";
+import { SwedishTouchComponent } from "../steps/SwedishTouchComponent";
 import { LEAVE_DISTANCE, LEAVE_SECONDS, smallBurst, stepFinish } from "../steps/swedishIdioms";
 
 /** Edges to trim. */
@@ -36,42 +35,21 @@ export const LAST_EDGE_ANGLE = 22;
  * knife goes to the next edge (mirrored for the second, turned for the last). Taps while it moves count
  * for nothing; the fourth cut ends the step.
  */
-export class KnifeTouchEvent1 extends Component {
+export class KnifeTouchEvent1 extends SwedishTouchComponent {
   count = 0;
 
-  private registered = false;
+  protected override switchesCollision = false;
 
   onLoad(): void {
     const move = this.getComponent(MoveInZK);
     if (move) move.actionCallBack = () => this.registerTouchEvent();
   }
 
-  registerTouchEvent(): void {
-    if (this.registered) return;
-    this.registered = true;
-    this.node.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(Node.EventType.TOUCH_CANCEL, this.onTouchCancle, this);
+  touchStart(): void {
+    this.onTouchStart();
   }
-
-  destroyTouchEvent(): void {
-    if (!this.registered) return;
-    this.registered = false;
-    this.node.off(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    this.node.off(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(Node.EventType.TOUCH_CANCEL, this.onTouchCancle, this);
-  }
-
-  /** Whether the touch handlers are bound. */
-  get isTouchRegistered(): boolean {
-    return this.registered;
-  }
-
-  onDestroy(): void {
-    this.destroyTouchEvent();
-  }
+  touchMove(): void {}
+  touchStop(): void {}
 
   /** A tap cuts edge `count`. */
   onTouchStart(): void {

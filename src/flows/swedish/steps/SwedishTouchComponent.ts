@@ -9,12 +9,14 @@ import type { TouchEvent } from "../../../engine/input/TouchEvent";
  * node is served until it lifts, so a second finger cannot start a second run of the same work.
  */
 export abstract class SwedishTouchComponent extends Component {
+  /** Whether registering switches collision detection on (and unbinding switches it off). */
+  protected switchesCollision = true;
   private registered = false;
   private touchId: number | null = null;
 
-  /** Collision detection on; the node's touches go to the handlers (never twice). */
+  /** Collision detection on (where it switches it); the node's touches go to the handlers (never twice). */
   registerTouchEvent(): void {
-    director.switches.collision = true;
+    if (this.switchesCollision) director.switches.collision = true;
     if (this.registered) return;
     this.registered = true;
     this.node.on(Node.EventType.TOUCH_START, this.onStart, this);
@@ -23,9 +25,9 @@ export abstract class SwedishTouchComponent extends Component {
     this.node.on(Node.EventType.TOUCH_CANCEL, this.onStop, this);
   }
 
-  /** Collision detection off; the handlers are unbound. */
+  /** Collision detection off (where it switches it); the handlers are unbound. */
   destroyTouchEvent(): void {
-    director.switches.collision = false;
+    if (this.switchesCollision) director.switches.collision = false;
     this.touchId = null;
     if (!this.registered) return;
     this.registered = false;
