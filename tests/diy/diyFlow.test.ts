@@ -4,27 +4,36 @@ import { Texture } from "../../src/engine/render/Texture";
 import { DataConfigZK } from "../../src/shell/state/DataConfigZK";
 import { createGame, type GameDriver } from "../../src/testing";
 import { driverPlayer } from "../twocake/player";
-import { colourAt, whichPicture } from "./cakeLook";
+import { loadTextures, whichPicture } from "./cakeLook";
 import { type DiyChoices, playEat, playGift, playMaker } from "./diyRoad";
 
-/** Where the decoration stands on the captured cream layer, and a point inside the piped cream's copy. */
+/** Where the decoration stands on the captured cream layer, and where the cream's picture lies on the carved cake. */
 const DECORATION_AT = { x: 150, y: -60 };
-const CREAM_AT = { x: 60, y: -120 };
+const CREAM_AT = { x: 0, y: 0 };
 const numbers = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 /** What the eating scene shows of the cake just made: the doll's picture, and the decoration and cream seen. */
-function seenOnCake(g: GameDriver, shape: number): { doll: string; decoration: number; cream: number } {
+async function seenOnCake(
+  g: GameDriver,
+  shape: number,
+): Promise<{ doll: string; decoration: number; cream: number }> {
   const data = DataConfigZK.getInstance();
   const top = data.getBeforeTexture();
   const base = data.getAfterTexture();
   if (!(top instanceof Texture) || !(base instanceof Texture)) throw new Error("no captured pictures");
   const doll = g.find("Canvas/cake/barbie_before")?.details.find((d) => d.name === "Sprite");
-  const decorations = numbers(12).map((n) => `image/make4/decorate/${shape}/${n}`);
-  const creams = numbers(12).map((n) => `image/make4/cream/${n}_after`);
+  const decorations = await loadTextures(
+    g,
+    numbers(12).map((n) => `image/make4/decorate/${shape}/${n}`),
+  );
+  const creams = await loadTextures(
+    g,
+    numbers(12).map((n) => `image/make4/cream/${n}_after`),
+  );
   return {
     doll: (doll?.props.spriteFrame as { texture?: string } | null)?.texture ?? "",
-    decoration: whichPicture(colourAt(top, DECORATION_AT.x, DECORATION_AT.y), decorations) + 1,
-    cream: whichPicture(colourAt(base, CREAM_AT.x, CREAM_AT.y), creams) + 1,
+    decoration: whichPicture(top, decorations, DECORATION_AT.x, DECORATION_AT.y) + 1,
+    cream: whichPicture(base, creams, CREAM_AT.x, CREAM_AT.y) + 1,
   };
 }
 
@@ -42,7 +51,7 @@ async function oneCake(g: GameDriver, road: string[], c: DiyChoices, shape: numb
   expect(await playMaker(p, c)).toBe(shape);
   await arrive(g, "eatCake", road);
   await g.advance(0.2);
-  expect(seenOnCake(g, shape)).toEqual({
+  expect(await seenOnCake(g, shape)).toEqual({
     doll: `image/make4/barbie/${c.doll}_1`,
     decoration: c.decoration,
     cream: c.cream,

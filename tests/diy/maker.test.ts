@@ -52,7 +52,11 @@ describe("the DIY cake maker", () => {
     expect(iconNames()).toEqual(["shape_1", "shape_2", "shape_3", "shape_4"]);
     expect(shown(g, "Canvas/cake/knife0")).toBe(false);
     await pickIcon(p, untilOf(p), "shape_2");
-    expect(pictureOf(g, "Canvas/cake/cake")).toContain("image/make4/shape/2_0");
+    // The picked shape's pictures are files, decoded in the background: they land a few frames later.
+    const picked = () => pictureOf(g, "Canvas/cake/cake").includes("image/make4/shape/2_0");
+    expect(await g.runUntil(picked, 1)).toBe(true);
+    await g.advance(0.5);
+    expect(picked()).toBe(true);
     expect(await knifeStep(p, untilOf(p))).toBe(2);
     expect(DataConfigZK.getInstance().getCurrentCake()).toBe("2");
     expect(g.errors).toEqual([]);

@@ -1,4 +1,7 @@
 import type { FlowEntry } from "../../shell/flows/flowRegistry";
+import { installDiyPictures } from "./state/diyPictures";
+
+installDiyPictures();
 
 /**
  * The DIY princess cake: the chooser offers no item for it; its first scene "makeCake4" opens by name (the
