@@ -47,7 +47,8 @@ const GIFT_ICING = ["#ffb3c7", "#a9d8ff", "#d7c2ff", "#b8f0d0"];
 const GOLD = "#f6c343";
 
 const at = (v: number) => v.toFixed(1);
-const pick = <T>(list: readonly T[], n: number): T => list[(((n - 1) % list.length) + list.length) % list.length]!;
+const pick = <T>(list: readonly T[], n: number): T =>
+  list[(((n - 1) % list.length) + list.length) % list.length]!;
 
 /** A drawing made in a box of bw × bh, scaled to fill w × h. */
 function scaled(w: number, h: number, bw: number, bh: number, body: string): string {
@@ -100,8 +101,12 @@ function block(): string {
 }
 
 function crust(): string {
-  return `<defs><linearGradient id="r" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#a8642c"/><stop offset="0.5" stop-color="#d08a45"/><stop offset="1" stop-color="#a8642c"/></linearGradient></defs><path d="${BLOCK}" fill="url(#r)" stroke="#7a4519" stroke-width="5"/><ellipse cx="240" cy="120" rx="226" ry="28" fill="#c27a3a" stroke="#7a4519" stroke-width="4"/>${[60, 150, 250, 340, 420]
-    .map((x, i) => `<ellipse cx="${x}" cy="${200 + (i % 2) * 90}" rx="18" ry="8" fill="#8d5224" opacity="0.5"/>`)
+  return `<defs><linearGradient id="r" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#a8642c"/><stop offset="0.5" stop-color="#d08a45"/><stop offset="1" stop-color="#a8642c"/></linearGradient></defs><path d="${BLOCK}" fill="url(#r)" stroke="#7a4519" stroke-width="5"/><ellipse cx="240" cy="120" rx="226" ry="28" fill="#c27a3a" stroke="#7a4519" stroke-width="4"/>${[
+    60, 150, 250, 340, 420,
+  ]
+    .map(
+      (x, i) => `<ellipse cx="${x}" cy="${200 + (i % 2) * 90}" rx="18" ry="8" fill="#8d5224" opacity="0.5"/>`,
+    )
     .join("")}`;
 }
 
@@ -132,7 +137,9 @@ function creamAfter(m: number): string {
   for (let i = 0; i < 8; i++) ruffle += ` q 8 26 16 0`;
   ruffle += " L 304 160 Q 240 176 176 160 Z";
   const hem = [60, 110, 160, 210, 260, 310, 360, 410].map((x) => rosette(x, 352, 30, c)).join("");
-  const pearls = [196, 236, 276, 316].map((y) => `<circle cx="240" cy="${y}" r="13" fill="${c}" stroke="${edge}" stroke-width="3"/>`).join("");
+  const pearls = [196, 236, 276, 316]
+    .map((y) => `<circle cx="240" cy="${y}" r="13" fill="${c}" stroke="${edge}" stroke-width="3"/>`)
+    .join("");
   return `<path d="${ruffle}" fill="${c}" stroke="${edge}" stroke-width="4" stroke-linejoin="round"/>${pearls}<rect x="45" y="338" width="390" height="46" rx="23" fill="${c}" stroke="${edge}" stroke-width="4"/>${hem}`;
 }
 
@@ -281,7 +288,10 @@ const last = (path: string): number => numbers(path).at(-1) ?? 0;
 const nth = (path: string, i: number): number => numbers(path).at(i) ?? 0;
 
 export const DIY_ART: PathArt[] = [
-  [/^resources:image\/make4\/shape\/\d+_0$/, draw("a round block of sponge", (w, h) => scaled(w, h, 480, 400, block()))],
+  [
+    /^resources:image\/make4\/shape\/\d+_0$/,
+    draw("a round block of sponge", (w, h) => scaled(w, h, 480, 400, block())),
+  ],
   [
     /^resources:image\/make4\/shape\/\d+_1$/,
     draw("a sponge carved into a doll's skirt", (w, h, _n, p) => scaled(w, h, 480, 400, carved(nth(p, 1)))),
@@ -302,12 +312,18 @@ export const DIY_ART: PathArt[] = [
       ),
     ),
   ],
-  [/^resources:image\/make4\/carve\/crust$/, draw("a baked brown crust", (w, h) => scaled(w, h, 480, 400, crust()))],
+  [
+    /^resources:image\/make4\/carve\/crust$/,
+    draw("a baked brown crust", (w, h) => scaled(w, h, 480, 400, crust())),
+  ],
   [
     /^resources:image\/make4\/barbie\/\d+_1$/,
     draw("a doll's head, bodice and arms", (w, h, _n, p) => scaled(w, h, 200, 380, dollFront(nth(p, 1)))),
   ],
-  [/^resources:image\/make4\/barbie\/\d+$/, draw("a doll's hair and legs", (w, h, n) => scaled(w, h, 200, 380, dollBack(n)))],
+  [
+    /^resources:image\/make4\/barbie\/\d+$/,
+    draw("a doll's hair and legs", (w, h, n) => scaled(w, h, 200, 380, dollBack(n))),
+  ],
   [
     /^resources:image\/make4\/cream\/\d+_after$/,
     draw("cream on the skirt: a waist ruffle, pearls and hem rosettes", (w, h, _n, p) =>
@@ -316,66 +332,150 @@ export const DIY_ART: PathArt[] = [
   ],
   [
     /^resources:image\/make4\/cream\/\d+_blob$/,
-    draw("a cream rosette", (w, h, _n, p) => scaled(w, h, 110, 90, rosette(55, 48, 40, pick(CREAM_COLOURS, nth(p, 1))))),
+    draw("a cream rosette", (w, h, _n, p) =>
+      scaled(w, h, 110, 90, rosette(55, 48, 40, pick(CREAM_COLOURS, nth(p, 1)))),
+    ),
   ],
   [
     /^resources:image\/make4\/cream\/\d+_flow$/,
     draw("a rope of piped cream", (w, h, _n, p) => scaled(w, h, 400, 120, flow(nth(p, 1)))),
   ],
-  [/^resources:image\/make4\/bag\/\d+$/, draw("a piping bag full of cream", (w, h, n) => scaled(w, h, 130, 200, bag(n)))],
-  [/^resources:image\/make4\/knife\/knife\d$/, draw("a cake knife", (w, h, n) => scaled(w, h, 110, 300, knife(n)))],
+  [
+    /^resources:image\/make4\/bag\/\d+$/,
+    draw("a piping bag full of cream", (w, h, n) => scaled(w, h, 130, 200, bag(n))),
+  ],
+  [
+    /^resources:image\/make4\/knife\/knife\d$/,
+    draw("a cake knife", (w, h, n) => scaled(w, h, 110, 300, knife(n))),
+  ],
   [
     /^resources:image\/make4\/decorate\/\d+\/\d+$/,
     draw("a decoration", (w, h, n) => emojiAt(pick(DECORATIONS, n), w / 2, h / 2, Math.min(w, h) * 0.94)),
   ],
-  [/^resources:image\/make4\/common\/strip_bg$/, draw("a tall soft panel", (w, h) => `<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="40" fill="#fff3f8" stroke="${COLOURS.panelEdge}" stroke-width="6" opacity="0.95"/>`)],
+  [
+    /^resources:image\/make4\/common\/strip_bg$/,
+    draw(
+      "a tall soft panel",
+      (w, h) =>
+        `<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="40" fill="#fff3f8" stroke="${COLOURS.panelEdge}" stroke-width="6" opacity="0.95"/>`,
+    ),
+  ],
   [/^resources:image\/make4\/common\/icon_bg$/, draw("a white icon card", (w, h) => iconCard(w, h))],
-  [/^resources:image\/make4\/common\/icon_selected$/, draw("a gold ring with a green tick", (w, h) => iconSelected(w, h))],
-  [/^resources:image\/make4\/eat\/taptoeat$/, draw("a finger tapping a cake", (w, h) => scaled(w, h, 420, 130, `<rect x="8" y="8" width="404" height="114" rx="57" fill="#fff3f8" stroke="${COLOURS.panelEdge}" stroke-width="6"/>${emojiAt("1f446", 120, 65, 96)}${emojiAt("1f370", 220, 65, 96)}${emojiAt("1f60b", 320, 65, 96)}`))],
-  [/^resources:image\/make4\/eat\/eatagain$/, draw("again: a round button with a circling arrow", (w, h) => roundButton(w, h, againArrow(w, h)))],
-  [/^resources:image\/make4\/gift\/box$/, draw("a pink gift box with a gold ribbon", (w, h) => scaled(w, h, 380, 340, giftBox()))],
-  [/^resources:image\/make4\/gift\/lid$/, draw("the gift box's lid with a bow", (w, h) => scaled(w, h, 420, 110, giftLid()))],
+  [
+    /^resources:image\/make4\/common\/icon_selected$/,
+    draw("a gold ring with a green tick", (w, h) => iconSelected(w, h)),
+  ],
+  [
+    /^resources:image\/make4\/eat\/taptoeat$/,
+    draw("a finger tapping a cake", (w, h) =>
+      scaled(
+        w,
+        h,
+        420,
+        130,
+        `<rect x="8" y="8" width="404" height="114" rx="57" fill="#fff3f8" stroke="${COLOURS.panelEdge}" stroke-width="6"/>${emojiAt("1f446", 120, 65, 96)}${emojiAt("1f370", 220, 65, 96)}${emojiAt("1f60b", 320, 65, 96)}`,
+      ),
+    ),
+  ],
+  [
+    /^resources:image\/make4\/eat\/eatagain$/,
+    draw("again: a round button with a circling arrow", (w, h) => roundButton(w, h, againArrow(w, h))),
+  ],
+  [
+    /^resources:image\/make4\/gift\/box$/,
+    draw("a pink gift box with a gold ribbon", (w, h) => scaled(w, h, 380, 340, giftBox())),
+  ],
+  [
+    /^resources:image\/make4\/gift\/lid$/,
+    draw("the gift box's lid with a bow", (w, h) => scaled(w, h, 420, 110, giftLid())),
+  ],
   [/^resources:image\/make4\/gift\/glow$/, draw("a golden glow with rays", (w, h) => glow(w, h))],
   [
     /^resources:image\/icon\/make4\/barbie\/\d+$/,
-    draw("a doll's icon", (w, h, n) => `${scaled(w, h, 130, 130, `<g transform="translate(-30 0) scale(0.95)">${dollFront(n)}</g><rect x="40" y="128" width="50" height="6" fill="none"/>`)}`),
+    draw(
+      "a doll's icon",
+      (w, h, n) =>
+        `${scaled(w, h, 130, 130, `<g transform="translate(-30 0) scale(0.95)">${dollFront(n)}</g><rect x="40" y="128" width="50" height="6" fill="none"/>`)}`,
+    ),
   ],
   [
     /^resources:image\/icon\/make4\/shape\/\d+$/,
     draw("a skirt shape's icon", (w, h, n) =>
-      scaled(w, h, 480, 480, `<g transform="translate(24 -30) scale(0.9)">${carved(n)}</g><g transform="translate(150 0) scale(0.9)">${dollFront(n)}</g>`),
+      scaled(
+        w,
+        h,
+        480,
+        480,
+        `<g transform="translate(24 -30) scale(0.9)">${carved(n)}</g><g transform="translate(150 0) scale(0.9)">${dollFront(n)}</g>`,
+      ),
     ),
   ],
   [
     /^resources:image\/icon\/make4\/cream\/\d+$/,
     draw("a cream's icon: a rosette beside its bag", (w, h, n) =>
-      scaled(w, h, 130, 130, `<g transform="translate(56 0) scale(0.55)">${bag(n)}</g>${rosette(48, 80, 42, pick(CREAM_COLOURS, n))}`),
+      scaled(
+        w,
+        h,
+        130,
+        130,
+        `<g transform="translate(56 0) scale(0.55)">${bag(n)}</g>${rosette(48, 80, 42, pick(CREAM_COLOURS, n))}`,
+      ),
     ),
   ],
   [
     /^resources:image\/icon\/make4\/decorate\/\d+$/,
-    draw("a decoration's icon", (w, h, n) => emojiAt(pick(DECORATIONS, n), w / 2, h / 2, Math.min(w, h) * 0.86)),
+    draw("a decoration's icon", (w, h, n) =>
+      emojiAt(pick(DECORATIONS, n), w / 2, h / 2, Math.min(w, h) * 0.86),
+    ),
   ],
   [
     /^resources:image\/make\d+\/hint\d+$/,
     draw("a finished princess cake to copy", (w, h, _n, p) => {
       const cake = nth(p, 0);
       const level = nth(p, 1);
-      return scaled(w, h, 340, 340, princessCake(((cake + level) % 4) + 1, cake * 3 + level, cake + level * 5));
+      return scaled(
+        w,
+        h,
+        340,
+        340,
+        princessCake(((cake + level) % 4) + 1, cake * 3 + level, cake + level * 5),
+      );
     }),
   ],
-  [/^resources:image\/contrast\/frame$/, draw("a gold picture frame", (w, h) => scaled(w, h, 380, 380, frame()))],
-  [/^resources:image\/contrast\/thumb$/, draw("a pinned photo of the cake to copy", (w, h) => scaled(w, h, 640, 640, thumb()))],
-  [/^resources:image\/contrast\/nail$/, draw("a pushpin", (w, h) => emojiAt("1f4cc", w / 2, h / 2, Math.min(w, h)))],
-  [/^resources:image\/contrast\/star$/, draw("a star", (w, h) => emojiAt("2b50", w / 2, h / 2, Math.min(w, h) * 0.96))],
-  [/^resources:image\/contrast\/(big)?coin$/, draw("a gold coin", (w, h) => emojiAt("1fa99", w / 2, h / 2, Math.min(w, h) * 0.96))],
-  [/^resources:image\/contrast\/gold$/, draw("a coin counter", (w, h) => scaled(w, h, 220, 90, goldCounter()))],
+  [
+    /^resources:image\/contrast\/frame$/,
+    draw("a gold picture frame", (w, h) => scaled(w, h, 380, 380, frame())),
+  ],
+  [
+    /^resources:image\/contrast\/thumb$/,
+    draw("a pinned photo of the cake to copy", (w, h) => scaled(w, h, 640, 640, thumb())),
+  ],
+  [
+    /^resources:image\/contrast\/nail$/,
+    draw("a pushpin", (w, h) => emojiAt("1f4cc", w / 2, h / 2, Math.min(w, h))),
+  ],
+  [
+    /^resources:image\/contrast\/star$/,
+    draw("a star", (w, h) => emojiAt("2b50", w / 2, h / 2, Math.min(w, h) * 0.96)),
+  ],
+  [
+    /^resources:image\/contrast\/(big)?coin$/,
+    draw("a gold coin", (w, h) => emojiAt("1fa99", w / 2, h / 2, Math.min(w, h) * 0.96)),
+  ],
+  [
+    /^resources:image\/contrast\/gold$/,
+    draw("a coin counter", (w, h) => scaled(w, h, 220, 90, goldCounter())),
+  ],
   [
     /^resources:image\/contrast\/praise\d_\d$/,
-    draw("a praise banner with stars or hearts", (w, h, _n, p) => scaled(w, h, 380, 120, praise(nth(p, 0), last(p)))),
+    draw("a praise banner with stars or hearts", (w, h, _n, p) =>
+      scaled(w, h, 380, 120, praise(nth(p, 0), last(p))),
+    ),
   ],
   [
     /^resources:image\/contrast\/choose$/,
-    draw("a round button with a cake: back to the cakes", (w, h) => roundButton(w, h, emojiAt("1f382", w / 2, h / 2, Math.min(w, h) * 0.55))),
+    draw("a round button with a cake: back to the cakes", (w, h) =>
+      roundButton(w, h, emojiAt("1f382", w / 2, h / 2, Math.min(w, h) * 0.55)),
+    ),
   ],
 ];

@@ -18,7 +18,9 @@ const SHAPES = upTo(SHAPE_COUNT);
 
 /** Every picture the DIY scenes pick by number as the child plays (the scenes' fixed pictures are checked by playing them). */
 const PICKED: string[] = [
-  ...(Object.keys(ICON_COUNTS) as IconType[]).flatMap((t) => upTo(ICON_COUNTS[t]).map((i) => iconPicture(t, i))),
+  ...(Object.keys(ICON_COUNTS) as IconType[]).flatMap((t) =>
+    upTo(ICON_COUNTS[t]).map((i) => iconPicture(t, i)),
+  ),
   ...upTo(ICON_COUNTS.barbie).flatMap((n) => [dollPicture(n, "after"), dollPicture(n, "before")]),
   ...SHAPES.flatMap((n) => [
     giftShapePicture(n),
