@@ -1,3 +1,4 @@
+import { Affine } from "../engine/core/Affine";
 import { director } from "../engine/core/Director";
 import { addLogSink, log } from "../engine/core/log";
 import { FixedStepClock, FRAME } from "../engine/time/FixedStepClock";
@@ -9,10 +10,16 @@ import { conditionElapsed } from "./frameTiming";
 import { MotionInput } from "./input/MotionInput";
 import { PointerInput } from "./input/PointerInput";
 import type { LoadingBar } from "./LoadingBar";
-import { CanvasRenderer } from "./render/CanvasRenderer";
+import { CanvasRenderer, MAIN_CAMERA } from "./render/CanvasRenderer";
+import { ChangeTracker } from "./render/ChangeTracker";
 import { FrameSignature } from "./render/FrameSignature";
+import type { PixelRect } from "./render/PixelBox";
+import { mergeRects } from "./render/redrawRects";
 import { ScreenView } from "./ScreenView";
 import { TurnHint } from "./TurnHint";
+
+/** Share of the scene's rectangle above which a changed frame is drawn whole. */
+const REDRAW_SHARE = 0.5;
 
 /** Game frames run at most per display frame at normal speed (after a stall the rest is dropped). */
 const MAX_FRAMES_PER_DRAW = 5;
@@ -56,8 +63,18 @@ export class BrowserGame {
   private readonly signature = new FrameSignature();
   /** Whether the last frame changed: one more frame is drawn after a change (steady sprites' scaled copies). */
   private settling = false;
-  /** Display frames drawn and left as they were (tests and benchmarks read them). */
-  readonly frames = { drawn: 0, skipped: 0 };
+  /** Display frames drawn (of them, drawn only in part) and left as they were (tests and benchmarks). */
+  readonly frames = { drawn: 0, partial: 0, skipped: 0 };
+  /** Which nodes changed where, for frames drawn only in part. */
+  private readonly changes = new ChangeTracker(REDRAW_SHARE);
+  /** What the last drawn frame redrew, or null when it drew everything. */
+  private lastRegion: PixelRect[] | null = null;
+  /** Where the last drawn frame's changes were, or null when they could not be bounded. */
+  private lastChanged: PixelRect[] | null = null;
+  /** Whether the last drawn frame was drawn whole for a transition or painter (the next one is too). */
+  private drewWhole = true;
+  /** The canvas size, scene rectangle and font state the canvas was last drawn at. */
+  private screenKey = "";
   /** When set, each drawn frame's cost (drawing and its raster, in ms) is appended (benchmarks). */
   drawLog: number[] | null = null;
 
@@ -99,7 +116,10 @@ export class BrowserGame {
     director.audio.backend = this.audio;
     win.document.addEventListener("visibilitychange", () => this.visibility());
     // A lost and restored context has lost its picture.
-    canvas.addEventListener("contextrestored", () => this.signature.reset());
+    canvas.addEventListener("contextrestored", () => {
+      this.signature.reset();
+      this.screenKey = "";
+    });
     win.document.addEventListener("fullscreenchange", () => this.lockLandscape());
     this.lockLandscape();
   }
@@ -127,16 +147,61 @@ export class BrowserGame {
     this.win.requestAnimationFrame((t) => this.frame(t));
   }
 
-  /** Draws the current scene once. */
+  /** Draws the current scene once, all of it. */
   draw(): void {
-    const { ctx, screen } = this;
-    const canvas = screen.canvas;
-    const r = screen.visibleRect();
+    this.paint(this.ctx, null, true);
+    this.renderer.endFrame();
+  }
+
+  /**
+   * Draws the whole current frame into another context of the canvas's size, as a full draw of this
+   * frame would be (no transition, no cache housekeeping): tests compare it with the screen.
+   */
+  drawWholeOn(ctx: CanvasRenderingContext2D): void {
+    this.paint(ctx, null, false);
+  }
+
+  /** What the last drawn frame redrew: its rectangles, or null for all of it (tests read it). */
+  get lastRedraw(): PixelRect[] | null {
+    return this.lastRegion;
+  }
+
+  /**
+   * Draws the frame, or only the rectangles of `region` (a transition that begins draws all). Returns
+   * whether it drew only the region.
+   */
+  private paint(ctx: CanvasRenderingContext2D, region: PixelRect[] | null, live: boolean): boolean {
+    const canvas = this.screen.canvas;
+    const r = this.screen.visibleRect();
+    const base = this.screen.baseMatrix();
     const scene = director.getScene();
-    this.transitions.before(scene, canvas, r);
+    if (live) {
+      this.renderer.beginFrame();
+      this.transitions.before(scene, canvas, r);
+    }
+    const rects = this.transitions.active ? null : region;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
+    if (rects) {
+      // One plain rectangle clip per pass: a clip of several rectangles rasterises edges differently.
+      for (const q of rects) {
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(q.x, q.y, q.width, q.height);
+        ctx.clip();
+        ctx.fillStyle = "#fff";
+        ctx.fillRect(q.x, q.y, q.width, q.height);
+        if (scene) {
+          const at = { rects: [q], tracker: this.changes };
+          this.renderer.drawTree(ctx, scene, base, MAIN_CAMERA, Affine.identity(), "default", at);
+        }
+        ctx.restore();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+      }
+      return true;
+    }
     if (r.x > 0 || r.y > 0 || r.width < canvas.width || r.height < canvas.height) {
       ctx.fillStyle = "#000";
       ctx.fillRect(0, 0, canvas.width, canvas.height);
@@ -147,50 +212,63 @@ export class BrowserGame {
     ctx.beginPath();
     ctx.rect(r.x, r.y, r.width, r.height);
     ctx.clip();
-    if (scene) this.renderer.drawTree(ctx, scene, screen.baseMatrix());
+    if (scene) this.renderer.drawTree(ctx, scene, base);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    this.transitions.after(ctx, r);
+    if (live) this.transitions.after(ctx, r);
     ctx.restore();
-    this.renderer.endFrame();
+    return false;
   }
 
   /**
    * Draws the frame unless the canvas already shows it: nothing drawn changed since the last drawn frame
-   * (and its one settling frame), no transition runs, no outside painter is on. Returns whether it drew.
+   * (and its one settling frame), no transition runs, no outside painter is on. Where only some nodes
+   * changed, only the screen rectangles they left and took are drawn again. Returns whether it drew.
    */
   drawIfChanged(): boolean {
     const canvas = this.screen.canvas;
-    const changed =
-      this.signature.update(
-        director.getScene(),
-        {
-          canvasWidth: canvas.width,
-          canvasHeight: canvas.height,
-          rect: this.screen.visibleRect(),
-          base: this.screen.baseMatrix(),
-        },
-        this.win.document.fonts?.status ?? "",
-      ) ||
-      this.transitions.active ||
-      this.renderer.hasPainters;
+    const rect = this.screen.visibleRect();
+    const fonts = this.win.document.fonts?.status ?? "";
+    const scene = director.getScene();
+    const base = this.screen.baseMatrix();
+    const moved = this.signature.update(
+      scene,
+      { canvasWidth: canvas.width, canvasHeight: canvas.height, rect, base },
+      fonts,
+    );
+    const whole = this.transitions.active || this.renderer.hasPainters;
+    const changed = moved || whole;
     const draw = changed || this.settling;
+    const settling = this.settling;
     this.settling = changed;
     if (!draw) {
       this.frames.skipped++;
       return false;
     }
     this.frames.drawn++;
-    const log = this.drawLog;
-    if (!log) {
-      this.draw();
-      return true;
+    // Nodes are followed on every frame something moved, so the next partial frame knows the last one.
+    const fresh = moved ? this.changes.update(scene, base, rect, MAIN_CAMERA) : [];
+    const screenKey = `${canvas.width}x${canvas.height}:${rect.x},${rect.y},${rect.width},${rect.height}:${fonts}`;
+    let region: PixelRect[] | null = null;
+    if (!whole && !this.drewWhole && screenKey === this.screenKey && fresh) {
+      // After a change, what changed is drawn once more (its sprites switch to their steady copies).
+      if (!settling) region = fresh;
+      else if (this.lastChanged) region = mergeRects([...fresh, ...this.lastChanged], rect, REDRAW_SHARE);
     }
-    const t0 = this.win.performance.now();
-    this.draw();
-    // Reading one pixel waits for the drawing to be rastered.
-    this.ctx.getImageData(0, 0, 1, 1);
-    log.push(this.win.performance.now() - t0);
+    this.lastChanged = fresh;
+    this.screenKey = screenKey;
+    const log = this.drawLog;
+    const t0 = log ? this.win.performance.now() : 0;
+    const partial = this.paint(this.ctx, region, true);
+    this.renderer.endFrame();
+    this.lastRegion = partial ? region : null;
+    this.drewWhole = whole || this.transitions.active;
+    if (partial) this.frames.partial++;
+    if (log) {
+      // Reading one pixel waits for the drawing to be rastered.
+      this.ctx.getImageData(0, 0, 1, 1);
+      log.push(this.win.performance.now() - t0);
+    }
     return true;
   }
 

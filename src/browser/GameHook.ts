@@ -21,6 +21,15 @@ export type DrawChange =
   | { kind: "text"; value: string }
   | { kind: "active"; value: boolean };
 
+/** A screen drawn in part against the same frame drawn whole. */
+export interface RedrawCheck {
+  differing: number;
+  worst: number;
+  /** Where the first differing pixel is (device pixels), or null. */
+  at: { x: number; y: number } | null;
+  redrawn: Array<{ x: number; y: number; width: number; height: number }> | null;
+}
+
 /**
  * What `window.__game` offers when the page is opened with `?test`: the game driver's queries, the
  * records, and the page point of a node's centre, so a browser test presses real coordinates.
@@ -78,8 +87,13 @@ export interface GameHook {
   takeDrawLog(): number[];
   /** The upright sprites the current frame draws, with their canvas transforms (renderer comparisons). */
   spriteList(): ListedSprite[];
-  /** Display frames drawn and display frames left as they were, so far. */
-  readonly frames: { drawn: number; skipped: number };
+  /** Display frames drawn (of them, drawn only in part) and display frames left as they were, so far. */
+  readonly frames: { drawn: number; partial: number; skipped: number };
+  /**
+   * Draws the whole current frame on a canvas of its own and compares it with the screen: the pixels
+   * that differ, the largest channel difference, and what the last drawn frame redrew (null: all).
+   */
+  compareWholeDraw(): RedrawCheck;
   /** Changes one thing a node draws; false when the node or the part it needs is missing. */
   changeNode(query: string, change: DrawChange): boolean;
   /** The sound output: Web Audio context state, whether a gesture unlocked it, sources started. */

@@ -7,7 +7,7 @@ import type { BrowserGame } from "./BrowserGame";
 import { Canvas2DEffectPass } from "./effects/Canvas2DEffectPass";
 import { effectNameOf } from "./effects/EffectPass";
 import { probeEffect } from "./effects/probeEffect";
-import type { GameHook } from "./GameHook";
+import type { GameHook, RedrawCheck } from "./GameHook";
 import { spriteList } from "./render/spriteList";
 import type { BrowserFileStore } from "./storage/BrowserFileStore";
 import { WebStorage } from "./storage/WebStorage";
@@ -110,6 +110,7 @@ export function installGameHook(
     get frames() {
       return { ...game.frames };
     },
+    compareWholeDraw: () => compareWholeDraw(win.document, game),
     changeNode: (q, change) => {
       const n = findNode(q);
       return n ? applyDrawChange(n, change) : false;
@@ -139,4 +140,34 @@ export function installGameHook(
   };
   Object.defineProperty(win, "__game", { value: hook, configurable: true });
   return hook;
+}
+
+/** The screen against the same frame drawn whole on a canvas of its own, pixel by pixel. */
+function compareWholeDraw(doc: Document, game: BrowserGame): RedrawCheck {
+  const screen = game.ctx.canvas;
+  const { width, height } = screen;
+  const ref = doc.createElement("canvas");
+  ref.width = width;
+  ref.height = height;
+  const rctx = ref.getContext("2d", { alpha: false });
+  const redrawn = game.lastRedraw?.map((r) => ({ ...r })) ?? null;
+  if (!rctx) return { differing: -1, worst: -1, at: null, redrawn };
+  game.drawWholeOn(rctx);
+  const a = game.ctx.getImageData(0, 0, width, height).data;
+  const b = rctx.getImageData(0, 0, width, height).data;
+  let differing = 0;
+  let worst = 0;
+  let at: { x: number; y: number } | null = null;
+  for (let i = 0; i < a.length; i += 4) {
+    const d = Math.max(
+      Math.abs(a[i]! - b[i]!),
+      Math.abs(a[i + 1]! - b[i + 1]!),
+      Math.abs(a[i + 2]! - b[i + 2]!),
+    );
+    if (d === 0) continue;
+    differing++;
+    worst = Math.max(worst, d);
+    if (!at) at = { x: (i / 4) % width, y: Math.floor(i / 4 / width) };
+  }
+  return { differing, worst, at, redrawn };
 }

@@ -6,13 +6,14 @@ import { Mask, MaskType } from "../../engine/render/Mask";
 import type { MaskBitmap } from "../../engine/render/MaskBitmap";
 import { ParticleSystem } from "../../engine/render/ParticleSystem";
 import { Sprite } from "../../engine/render/Sprite";
+import type { ChangeTracker } from "./ChangeTracker";
 import { drawGraphics } from "./drawGraphics";
 import { drawLabel } from "./drawLabel";
 import { contentBox, stencilBox } from "./drawnBounds";
 import { drawParticles } from "./drawParticles";
 import { drawSprite } from "./drawSprite";
 import { LayerPool } from "./LayerPool";
-import { intersect } from "./PixelBox";
+import { intersect, type PixelRect } from "./PixelBox";
 import { ScaledSpriteCache } from "./ScaledSpriteCache";
 import { StencilCache } from "./StencilCache";
 import { TextureCache } from "./TextureCache";
@@ -37,8 +38,15 @@ export type ComponentPainter = (
   base: Affine,
 ) => void;
 
+/** Part of a frame to redraw: its rectangles (device pixels) and what tells which nodes touch them. */
+export interface RedrawRegion {
+  rects: PixelRect[];
+  tracker: ChangeTracker;
+}
+
 interface Pass {
   ctx: CanvasRenderingContext2D;
+  region: RedrawRegion | null;
   base: Affine;
   width: number;
   height: number;
@@ -87,7 +95,8 @@ export class CanvasRenderer {
 
   /**
    * Draws `root` and its subtree into ctx. `base` maps world units to the context's pixels; nodes are
-   * drawn whose effective group passes the filter (the root's own group counts from `rootGroup`).
+   * drawn whose effective group passes the filter (the root's own group counts from `rootGroup`). With a
+   * `region`, only nodes that touch its rectangles are painted (the caller clips to them).
    */
   drawTree(
     ctx: CanvasRenderingContext2D,
@@ -96,8 +105,17 @@ export class CanvasRenderer {
     filter: GroupFilter = MAIN_CAMERA,
     rootParentMatrix: Affine = Affine.identity(),
     rootGroup = "default",
+    region: RedrawRegion | null = null,
   ): void {
-    const pass: Pass = { ctx, base, width: ctx.canvas.width, height: ctx.canvas.height, filter, depth: 0 };
+    const pass: Pass = {
+      ctx,
+      region,
+      base,
+      width: ctx.canvas.width,
+      height: ctx.canvas.height,
+      filter,
+      depth: 0,
+    };
     this.drawNode(pass, root, base.multiply(rootParentMatrix), 1, rootGroup);
   }
 
@@ -115,10 +133,14 @@ export class CanvasRenderer {
     });
   }
 
+  /** Marks the start of a displayed frame (before its drawing). */
+  beginFrame(): void {
+    this.scaled.beginFrame();
+  }
+
   /** Marks the end of a displayed frame (cache housekeeping). */
   endFrame(): void {
     this.textures.endFrame();
-    this.scaled.endFrame();
   }
 
   private drawNode(pass: Pass, node: Node, parent: Affine, parentAlpha: number, parentGroup: string): void {
@@ -130,15 +152,19 @@ export class CanvasRenderer {
     const m = parent.multiply(node.getLocalMatrix());
     const drawn = pass.filter(group);
     const { ctx } = pass;
-    if (drawn) {
+    const region = pass.region;
+    if (drawn && (!region || region.tracker.paints(node, region.rects))) {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.globalAlpha = alpha;
       this.paintOwn(ctx, node, alpha, pass.base);
-    }
+    } else if (drawn) this.touch(node);
     if (node.children.length === 0) return;
     const mask = node.getComponent(Mask);
-    if (mask?.clips && drawn) this.drawMasked(pass, node, mask, m, alpha, group);
-    else this.drawChildren(pass, node, m, alpha, group);
+    if (mask?.clips && drawn) {
+      if (!region || region.tracker.showsTree(node, region.rects)) {
+        this.drawMasked(pass, node, mask, m, alpha, group);
+      }
+    } else this.drawChildren(pass, node, m, alpha, group);
   }
 
   private paintOwn(ctx: CanvasRenderingContext2D, node: Node, alpha: number, base: Affine): void {
@@ -150,6 +176,13 @@ export class CanvasRenderer {
       else if (c instanceof Graphics) drawGraphics(ctx, c);
     }
     for (const p of this.painters) p(ctx, node, alpha, base);
+  }
+
+  /** A picture left undrawn this frame still counts as in use. */
+  private touch(node: Node): void {
+    for (const c of node.components) {
+      if (c instanceof Sprite && c.spriteFrame) this.textures.touch(c.spriteFrame.texture);
+    }
   }
 
   private drawChildren(pass: Pass, node: Node, m: Affine, alpha: number, group: string): void {

@@ -38,6 +38,14 @@ export class PixelBox {
     }
   }
 
+  /** Grows the box by another one. */
+  addBox(b: PixelBox): void {
+    this.x0 = Math.min(this.x0, b.x0);
+    this.y0 = Math.min(this.y0, b.y0);
+    this.x1 = Math.max(this.x1, b.x1);
+    this.y1 = Math.max(this.y1, b.y1);
+  }
+
   /** Everything (particles fly anywhere). */
   addAll(): void {
     this.x0 = Number.NEGATIVE_INFINITY;

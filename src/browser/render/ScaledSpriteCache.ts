@@ -1,5 +1,13 @@
+import type { Sprite } from "../../engine/render/Sprite";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 import type { Drawable } from "./TextureCache";
+
+/** The screen size a sprite was drawn at, on which frame, and whether that frame found it steady. */
+interface SizeSeen {
+  size: string;
+  frame: number;
+  steady: boolean;
+}
 
 interface Entry {
   canvas: HTMLCanvasElement;
@@ -20,8 +28,21 @@ export class ScaledSpriteCache {
   private readonly entries = new Map<string, Entry>();
   private pixels = 0;
   private frame = 0;
+  private readonly sizes = new WeakMap<Sprite, SizeSeen>();
 
   constructor(private readonly doc: Document) {}
+
+  /**
+   * Whether a sprite keeps the screen size (`size`, a key) it was last drawn at. Drawn again within the
+   * same frame at the same size, it gets the same answer, so a second picture of the frame matches it.
+   */
+  isSteady(sprite: Sprite, size: string): boolean {
+    const seen = this.sizes.get(sprite);
+    if (seen && seen.frame === this.frame) return seen.size === size && seen.steady;
+    const steady = seen?.size === size;
+    this.sizes.set(sprite, { size, frame: this.frame, steady });
+    return steady;
+  }
 
   /**
    * The frame drawn at w × h device pixels (mirrored on the axes asked), or the `crop` of it (pixels of
@@ -68,8 +89,8 @@ export class ScaledSpriteCache {
     return canvas;
   }
 
-  /** Called once per drawn frame. */
-  endFrame(): void {
+  /** Called before each drawn frame (a second picture of the same frame shares its answers). */
+  beginFrame(): void {
     this.frame++;
   }
 

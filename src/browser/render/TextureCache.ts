@@ -83,6 +83,12 @@ export class TextureCache {
     return canvas;
   }
 
+  /** Marks a texture's canvas as still in use without drawing it. */
+  touch(tex: Texture): void {
+    const hit = this.entries.get(tex.id);
+    if (hit) hit.lastUsed = this.frame;
+  }
+
   /** Makes the canvas of a texture now, so its first draw does not pay for it. */
   prepare(tex: Texture): void {
     this.get(tex);

@@ -3,9 +3,6 @@ import { spriteQuad } from "../../engine/render/spriteLayout";
 import { MIN_CACHED_AREA, type ScaledSpriteCache } from "./ScaledSpriteCache";
 import type { TextureCache } from "./TextureCache";
 
-/** The screen size a sprite was drawn at last frame, to tell steady sprites from animated ones. */
-const lastSize = new WeakMap<Sprite, string>();
-
 /**
  * Draws a sprite in its node's local space. The context's transform maps local units (y up) to device
  * pixels; pictures are stored top row first, so they are drawn through a vertical flip. A large sprite
@@ -45,8 +42,7 @@ export function drawSprite(
     };
     const cropped = crop.width !== w || crop.height !== h;
     const size = cropped ? `${w}x${h}@${left},${top}/${ctx.canvas.width}x${ctx.canvas.height}` : `${w}x${h}`;
-    const steady = lastSize.get(sprite) === size;
-    lastSize.set(sprite, size);
+    const steady = scaled.isSteady(sprite, size);
     if (steady && w * h >= MIN_CACHED_AREA) {
       if (crop.width <= 0 || crop.height <= 0) return;
       const pic = scaled.get(src, tex.id, tex.version, q.frame, w, h, x1 < x0, y1 < y0, crop);

@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Affine } from "../../engine/core/Affine";
+import { director } from "../../engine/core/Director";
+import { Node } from "../../engine/core/Node";
+import "../../engine/data";
+import { scene } from "../../engine/data/build";
+import { Label } from "../../engine/render/Label";
+import { Mask, MaskType } from "../../engine/render/Mask";
+import { Sprite } from "../../engine/render/Sprite";
+import { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { Texture } from "../../engine/render/Texture";
+import { MAIN_CAMERA } from "./CanvasRenderer";
+import { ChangeTracker } from "./ChangeTracker";
+import type { PixelRect } from "./PixelBox";
+
+const SCREEN: PixelRect = { x: 0, y: 0, width: 1706, height: 960 };
+const BASE = Affine.identity();
+
+let root: Node;
+let canvas: Node;
+let tracker: ChangeTracker;
+
+function pic(name: string, x: number, y: number, parent = canvas): Node {
+  const n = new Node(name);
+  n.setContentSize(20, 20);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  n.addComponent(Sprite)!.spriteFrame = SpriteFrame.fromTexture(
+    Texture.fromPixels(2, 2, new Uint8Array(16).fill(255)),
+  );
+  return n;
+}
+
+/** The node's box on the screen (the base is the identity). */
+function boxOf(n: Node): PixelRect {
+  const b = n.getBoundingBoxToWorld();
+  return { x: b.x, y: b.y, width: b.width, height: b.height };
+}
+
+function covered(box: PixelRect, rects: PixelRect[]): boolean {
+  return rects.some(
+    (r) =>
+      r.x <= box.x &&
+      r.y <= box.y &&
+      r.x + r.width >= box.x + box.width &&
+      r.y + r.height >= box.y + box.height,
+  );
+}
+
+const update = () => tracker.update(root, BASE, SCREEN, MAIN_CAMERA);
+
+beforeEach(() => {
+  director.reset();
+  director.runSceneData(scene("T", []));
+  canvas = director.getCanvas()!;
+  root = director.getScene()!;
+  tracker = new ChangeTracker(0.5);
+});
+
+describe("the part of the screen a frame changed", () => {
+  it("holds what appeared, then nothing while nothing changes", () => {
+    const a = pic("a", 100, 100);
+    expect(covered(boxOf(a), update()!)).toBe(true);
+    expect(update()).toEqual([]);
+  });
+
+  it("holds where a moved node was and where it is, and nothing of nodes that stayed", () => {
+    const a = pic("a", 100, 100);
+    const b = pic("b", 900, 900);
+    update();
+    const was = boxOf(a);
+    a.setPosition(300, 120);
+    const rects = update()!;
+    expect(covered(was, rects) && covered(boxOf(a), rects)).toBe(true);
+    expect(covered(boxOf(b), rects)).toBe(false);
+    expect(tracker.paints(b, rects)).toBe(false);
+    expect(tracker.paints(a, rects)).toBe(true);
+  });
+
+  it.each<[string, (a: Node) => void]>([
+    ["taken away", (a) => a.destroy()],
+    ["hidden", (a) => (a.active = false)],
+    ["faded out", (a) => (a.opacity = 0)],
+  ])("holds a node's last place when it is %s", (_what, go) => {
+    const a = pic("a", 100, 100);
+    update();
+    const was = boxOf(a);
+    go(a);
+    expect(covered(was, update()!)).toBe(true);
+  });
+
+  it("holds what a parent's move carries along", () => {
+    const parent = pic("p", 100, 100);
+    const kid = pic("kid", 200, 0, parent);
+    update();
+    const was = boxOf(kid);
+    parent.setPosition(100, 300);
+    const rects = update()!;
+    expect(covered(was, rects) && covered(boxOf(kid), rects)).toBe(true);
+  });
+
+  it("holds all a mask shows when its painting changes", () => {
+    const holder = new Node("holder");
+    holder.setContentSize(400, 400);
+    holder.setPosition(-300, -100);
+    canvas.addChild(holder);
+    const mask = holder.addComponent(Mask)!;
+    mask.type = MaskType.GRAPHICS_STENCIL;
+    const kid = pic("kid", 100, 0, holder);
+    update();
+    mask.addDisc(0, 0, 10);
+    expect(covered(boxOf(kid), update()!)).toBe(true);
+  });
+
+  it.each<[string, (a: Node, b: Node) => void]>([
+    ["a text changes (it may spill out of its node)", (a) => (a.addComponent(Label)!.string = "Hi")],
+    ["the drawing order of two nodes changes", (_a, b) => b.setSiblingIndex(0)],
+    ["most of the screen changes", (a) => a.setContentSize(1500, 900)],
+  ])("is all of it when %s", (_what, change) => {
+    const a = pic("a", 100, 100);
+    const b = pic("b", 300, 100);
+    update();
+    change(a, b);
+    expect(update()).toBeNull();
+  });
+});

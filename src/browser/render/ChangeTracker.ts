@@ -1,0 +1,205 @@
+import { Affine } from "../../engine/core/Affine";
+import type { Node } from "../../engine/core/Node";
+import { Mask } from "../../engine/render/Mask";
+import { putComponentValues } from "./componentValues";
+import { PixelBox, type PixelRect } from "./PixelBox";
+import { addPaintedBox } from "./paintedBox";
+import { mergeRects, rectsMeet } from "./redrawRects";
+
+/** What one node drew on the last frame it was seen. */
+interface NodeLook {
+  /** The values its own paint is drawn from: transform to the target, opacity, size, components. */
+  values: unknown[];
+  /** What it paints itself (device pixels). */
+  own: PixelBox;
+  /** What it and its subtree paint: what a clipping mask on it changes when it changes. */
+  tree: PixelBox;
+  clips: boolean;
+  order: number;
+  seen: number;
+  changed: boolean;
+}
+
+/** Device pixels around every changed box, for smoothing and rounding at its edges. */
+const MARGIN = 2;
+
+/**
+ * Follows, node by node, what the main camera draws, and tells which part of the screen a frame changed:
+ * the old and new boxes of every node whose drawn values changed, that appeared or that went. Answers
+ * null (draw everything) when the change cannot be bounded: a text changed, the drawing order of nodes
+ * kept from the last frame changed, or the changed part is most of the screen.
+ */
+export class ChangeTracker {
+  private readonly looks = new Map<Node, NodeLook>();
+  private frame = 0;
+  private order = 0;
+  private lastOrder = -1;
+  private reordered = false;
+  private dirty: PixelBox[] = [];
+  private base = Affine.identity();
+  /** Why the last update asked for a whole frame ("" when it did not). */
+  wholeBecause = "";
+
+  /** Share of the scene's rectangle above which a whole frame is drawn instead. */
+  constructor(private readonly maxShare = 0.5) {}
+
+  /**
+   * Walks the scene as drawn this frame. Returns the rectangles to redraw, inside `clip` (device pixels),
+   * or null to redraw everything.
+   */
+  update(
+    scene: Node | null,
+    base: Affine,
+    clip: PixelRect,
+    drawn: (group: string) => boolean,
+  ): PixelRect[] | null {
+    this.frame++;
+    this.order = 0;
+    this.lastOrder = -1;
+    this.reordered = false;
+    this.dirty = [];
+    this.base = base;
+    if (scene) this.visit(scene, base, 1, "default", drawn);
+    for (const [node, look] of this.looks) {
+      if (look.seen === this.frame) continue;
+      this.dirty.push(look.clips ? look.tree : look.own);
+      this.looks.delete(node);
+    }
+    this.wholeBecause = "";
+    if (this.reordered) {
+      this.wholeBecause = "drawing order";
+      return null;
+    }
+    const rects: PixelRect[] = [];
+    for (const b of this.dirty) {
+      if (b.x1 <= b.x0 || b.y1 <= b.y0) continue;
+      if (!Number.isFinite(b.x0 + b.y0 + b.x1 + b.y1)) {
+        this.wholeBecause = "unbounded";
+        return null;
+      }
+      const r = roundOut(b, clip);
+      if (r) rects.push(r);
+    }
+    const out = mergeRects(rects, clip, this.maxShare);
+    if (!out) this.wholeBecause = "large";
+    return out;
+  }
+
+  /** Whether a node's own paint can touch the rectangles (or it changed this frame). */
+  paints(node: Node, rects: PixelRect[]): boolean {
+    const look = this.looks.get(node);
+    return !look || look.changed || boxMeets(look.own, rects);
+  }
+
+  /** Whether what a node's subtree paints can touch the rectangles. */
+  showsTree(node: Node, rects: PixelRect[]): boolean {
+    const look = this.looks.get(node);
+    return !look || boxMeets(look.tree, rects);
+  }
+
+  /** Forgets everything: the next update redraws all. */
+  reset(): void {
+    this.looks.clear();
+  }
+
+  private visit(
+    n: Node,
+    parent: Affine,
+    parentAlpha: number,
+    parentGroup: string,
+    drawn: (group: string) => boolean,
+  ): PixelBox | null {
+    // The renderer's own rules: a hidden or transparent subtree draws nothing.
+    if (!n.active || !n.isValid || !n.visible) return null;
+    const alpha = parentAlpha * (n.opacity / 255);
+    if (alpha <= 0) return null;
+    const group = n.group !== "default" ? n.group : parentGroup;
+    const m = parent.multiply(n.getLocalMatrix());
+    const shown = drawn(group);
+    let look = this.looks.get(n);
+    const fresh = !look;
+    if (!look) {
+      look = {
+        values: [],
+        own: new PixelBox(),
+        tree: new PixelBox(),
+        clips: false,
+        order: 0,
+        seen: 0,
+        changed: true,
+      };
+      this.looks.set(n, look);
+    } else if (look.seen === this.frame - 1) {
+      if (look.order < this.lastOrder) this.reordered = true;
+      this.lastOrder = look.order;
+    }
+    look.order = this.order++;
+    look.seen = this.frame;
+    const changed = this.record(look, n, m, alpha, shown) || fresh;
+    const own = new PixelBox();
+    if (shown) addPaintedBox(own, n, m, this.base);
+    const tree = new PixelBox();
+    tree.addBox(own);
+    for (const c of n.children) {
+      const t = this.visit(c, m, alpha, group, drawn);
+      if (t) tree.addBox(t);
+    }
+    const clips = shown && !!n.getComponent(Mask)?.clips;
+    if (changed && !fresh) this.dirty.push(look.clips || clips ? look.tree : look.own);
+    if (changed) this.dirty.push(clips ? tree : own);
+    look.changed = changed;
+    look.own = own;
+    look.tree = tree;
+    look.clips = clips;
+    return tree;
+  }
+
+  /** Keeps the node's drawn values; true when any differs from its last frame. */
+  private record(look: NodeLook, n: Node, m: Affine, alpha: number, shown: boolean): boolean {
+    const v = look.values;
+    let i = 0;
+    let changed = false;
+    const put = (x: unknown): void => {
+      if (v[i] !== x) {
+        v[i] = x;
+        changed = true;
+      }
+      i++;
+    };
+    put(m.a);
+    put(m.b);
+    put(m.c);
+    put(m.d);
+    put(m.tx);
+    put(m.ty);
+    put(alpha);
+    put(shown);
+    put(n.anchorX);
+    put(n.anchorY);
+    put(n.width);
+    put(n.height);
+    const comps = n.components;
+    put(comps.length);
+    for (const c of comps) putComponentValues(c, put);
+    if (v.length !== i) {
+      v.length = i;
+      changed = true;
+    }
+    return changed;
+  }
+}
+
+/** Whole device pixels around a box with the margin, inside the clip; null when none are left. */
+function roundOut(b: PixelBox, clip: PixelRect): PixelRect | null {
+  const x0 = Math.max(clip.x, Math.floor(b.x0) - MARGIN);
+  const y0 = Math.max(clip.y, Math.floor(b.y0) - MARGIN);
+  const x1 = Math.min(clip.x + clip.width, Math.ceil(b.x1) + MARGIN);
+  const y1 = Math.min(clip.y + clip.height, Math.ceil(b.y1) + MARGIN);
+  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
+}
+
+function boxMeets(b: PixelBox, rects: PixelRect[]): boolean {
+  if (b.x1 <= b.x0 || b.y1 <= b.y0) return false;
+  for (const r of rects) if (rectsMeet(b, r, MARGIN)) return true;
+  return false;
+}

@@ -1,0 +1,65 @@
+import type { Affine } from "../../engine/core/Affine";
+import type { Node } from "../../engine/core/Node";
+import { Graphics } from "../../engine/render/Graphics";
+import { Label } from "../../engine/render/Label";
+import { ParticleSystem } from "../../engine/render/ParticleSystem";
+import { Sprite } from "../../engine/render/Sprite";
+import { spriteQuad } from "../../engine/render/spriteLayout";
+import type { PixelBox } from "./PixelBox";
+
+/**
+ * Grows a box (device pixels) by everything a node paints itself, `m` being its transform to the target
+ * and `base` the world-to-target map: a sprite's quad, a drawing's commands, each live particle. A text
+ * can spill out of its node, so a label counts as painting anywhere.
+ */
+export function addPaintedBox(box: PixelBox, n: Node, m: Affine, base: Affine): void {
+  for (const c of n.components) {
+    if (!c.enabledInHierarchy) continue;
+    if (c instanceof Sprite) {
+      const q = spriteQuad(c);
+      if (q) box.addRect(m, q.x, q.y, q.width, q.height);
+    } else if (c instanceof Label) box.addAll();
+    else if (c instanceof Graphics) addGraphicsBox(box, c, m);
+    else if (c instanceof ParticleSystem) addParticlesBox(box, c, c.worldSpace ? base : m);
+  }
+}
+
+function addGraphicsBox(box: PixelBox, g: Graphics, m: Affine): void {
+  let pad = 0;
+  for (const c of g.commands) if (c.op === "stroke") pad = Math.max(pad, c.width / 2 + 1);
+  for (const c of g.commands) {
+    switch (c.op) {
+      case "moveTo":
+      case "lineTo":
+        box.addRect(m, c.x - pad, c.y - pad, 2 * pad, 2 * pad);
+        break;
+      case "rect":
+        box.addRect(
+          m,
+          Math.min(c.x, c.x + c.w) - pad,
+          Math.min(c.y, c.y + c.h) - pad,
+          Math.abs(c.w) + 2 * pad,
+          Math.abs(c.h) + 2 * pad,
+        );
+        break;
+      case "circle":
+        box.addRect(m, c.x - c.r - pad, c.y - c.r - pad, 2 * (c.r + pad), 2 * (c.r + pad));
+        break;
+      case "ellipse":
+        box.addRect(m, c.x - c.rx - pad, c.y - c.ry - pad, 2 * (c.rx + pad), 2 * (c.ry + pad));
+        break;
+      default:
+        break;
+    }
+  }
+}
+
+function addParticlesBox(box: PixelBox, ps: ParticleSystem, m: Affine): void {
+  for (const p of ps.particles) {
+    const { size } = ps.look(p);
+    if (size <= 0) continue;
+    // A turned square reaches its corners: half its diagonal.
+    const h = size * 0.71 + 1;
+    box.addRect(m, p.x - h, p.y - h, 2 * h, 2 * h);
+  }
+}

@@ -1,0 +1,111 @@
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import type { DrawChange, RedrawCheck } from "../../src/browser/GameHook";
+import { TABLET } from "./support/openGame";
+import { frames, touchPath } from "./support/touch";
+import { useChromium } from "./support/useChromium";
+
+const chromium = useChromium();
+
+interface Played {
+  /** Display frames whose screen was compared. */
+  checked: number;
+  /** Of them, frames drawn only in part. */
+  partial: number;
+  /** Frames whose screen differs from the same frame drawn whole. */
+  bad: Array<RedrawCheck & { frame: number }>;
+}
+
+/** Plays `n` display frames; after each one, compares the screen with the same frame drawn whole. */
+function playAndCompare(page: Page, n: number): Promise<Played> {
+  return page.evaluate(
+    (count) =>
+      new Promise<Played>((done) => {
+        const g = window.__game!;
+        const out: Played = { checked: 0, partial: 0, bad: [] };
+        let left = count;
+        let drawn = g.frames.drawn;
+        const step = () => {
+          const f = g.frames;
+          if (f.drawn !== drawn) {
+            drawn = f.drawn;
+            const check = g.compareWholeDraw();
+            out.checked++;
+            if (check.redrawn) out.partial++;
+            if (check.differing !== 0) out.bad.push({ ...check, frame: count - left });
+          }
+          if (--left <= 0) done(out);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
+}
+
+/** A finger stroke across the middle of the screen (drags what lies there, rubs what can be rubbed). */
+async function strokeAcross(page: Page): Promise<void> {
+  const v = TABLET.viewport;
+  await touchPath(
+    page,
+    [
+      { x: v.width * 0.3, y: v.height * 0.55 },
+      { x: v.width * 0.5, y: v.height * 0.45 },
+      { x: v.width * 0.7, y: v.height * 0.6 },
+    ],
+    12,
+  );
+}
+
+it.each([
+  // The ingredients fly into the bowl.
+  "MakeFlour_Cake01",
+  // Something moves all the time.
+  "MermaidPrincessCake_DecCake",
+  "Choose",
+])("drawn only where it changed, %s shows on a tablet exactly what a whole draw shows", async (scene) => {
+  const g = await chromium.open(TABLET, `test&scene=${scene}&speed=2`);
+  const opening = await playAndCompare(g.page, 60);
+  await strokeAcross(g.page);
+  const after = await playAndCompare(g.page, 40);
+  expect([...opening.bad, ...after.bad]).toEqual([]);
+  expect(opening.checked + after.checked).toBeGreaterThan(0);
+  expect(opening.partial + after.partial, "frames drawn in part").toBeGreaterThan(0);
+  expect(g.errors).toEqual([]);
+});
+
+it("each kind of change drawn only where it is matches a whole draw, on a tablet", async () => {
+  const g = await chromium.open(TABLET, "test&scene=DemoRender");
+  const changes: Array<[string, DrawChange]> = [
+    ["high", { kind: "opacity", value: 60 }],
+    ["upright", { kind: "position", x: -100, y: -420 }],
+    ["whole", { kind: "frame", from: "low" }],
+    ["bite", { kind: "paint", x: 70, y: 0, r: 25 }],
+    ["text", { kind: "text", value: "" }],
+    ["flipped", { kind: "active", value: false }],
+  ];
+  let partial = 0;
+  for (const [query, change] of changes) {
+    await frames(g.page, 3);
+    // The change lands right after a display frame; the next two frames (the change, then its settling) are checked.
+    const checks = await g.page.evaluate(
+      ([q, c]) =>
+        new Promise<RedrawCheck[]>((done) =>
+          requestAnimationFrame(() => {
+            const game = window.__game!;
+            game.changeNode(q, c);
+            requestAnimationFrame(() => {
+              const first = game.compareWholeDraw();
+              requestAnimationFrame(() => done([first, game.compareWholeDraw()]));
+            });
+          }),
+        ),
+      [query, change] as const,
+    );
+    for (const c of checks) {
+      expect(c.differing, `${query}: ${JSON.stringify(c)}`).toBe(0);
+      if (c.redrawn) partial++;
+    }
+  }
+  expect(partial, "frames drawn in part").toBeGreaterThanOrEqual(6);
+});
