@@ -56,6 +56,7 @@ export { GameDriver } from "./GameDriver";
 export type { ComponentView, NodeView } from "./NodeView";
 export { viewOf } from "./NodeView";
 export { nodeTreeFaults } from "./nodeTreeFaults";
+export { compOn, finishStep, isActive, tapMove } from "./playerKit";
 export { type PlayerMove, playUntilLeft } from "./playUntilLeft";
 export { allNodes, findAllNodes, findNode } from "./queries";
 export { type LeadsTo, leadsThere, type ScenePlayer, type ScenePlayers } from "./ScenePlayer";

@@ -1,5 +1,6 @@
 import { FROZEN_END_SCENE, FrozenScene } from "../../src/flows/frozen/steps/frozenScenes";
-import { type GameDriver, type PlayerMove, playUntilLeft, type ScenePlayers } from "../../src/testing";
+import type { GameDriver, PlayerMove, ScenePlayers } from "../../src/testing";
+import { compOn, finishStep, isActive, tapMove } from "../../src/testing/playerKit";
 import { frozenDriverPlayer } from "./frozenPlayer";
 import { creamWithBag, dragVia, holdOver, MOULDS, pullKnife } from "./frozenRoad";
 
@@ -8,28 +9,13 @@ import { creamWithBag, dragVia, holdOver, MOULDS, pullKnife } from "./frozenRoad
  * left, by the first move the screen allows, again and again (see tests/robustness.test.ts).
  */
 
-const active = (g: GameDriver, q: string): boolean => g.find(q)?.active === true;
-const enabled = (g: GameDriver, q: string, type: string): boolean =>
-  active(g, q) && g.find(q)?.details.find((d) => d.name === type)?.enabled === true;
-
 function dragMove(g: GameDriver, from: string, to: () => string | null, settle = 0.3): PlayerMove {
   return {
     name: `drag ${from}`,
-    when: () => enabled(g, from, "SpriteDragZK") && to() !== null,
+    when: () => compOn(g, from, "SpriteDragZK") && to() !== null,
     act: async () => {
       const target = to();
       if (target) await g.drag(from, target, 0.3);
-      await g.advance(settle);
-    },
-  };
-}
-
-function tapMove(g: GameDriver, q: string, settle = 0.3): PlayerMove {
-  return {
-    name: `tap ${q}`,
-    when: () => active(g, q),
-    act: async () => {
-      await g.tap(q);
       await g.advance(settle);
     },
   };
@@ -49,8 +35,7 @@ function closePopup(g: GameDriver): PlayerMove {
 }
 
 async function finish(g: GameDriver, moves: readonly PlayerMove[]): Promise<void> {
-  const error = await playUntilLeft(g, [closePopup(g), ...moves], 150);
-  if (error) throw new Error(error);
+  await finishStep(g, [closePopup(g), ...moves], 150);
 }
 
 async function materials(g: GameDriver): Promise<void> {
@@ -60,7 +45,7 @@ async function materials(g: GameDriver): Promise<void> {
   await finish(g, [
     {
       name: "scoop and pour the powder",
-      when: () => enabled(g, `${step}/powderSpoon`, "SpriteDragZK"),
+      when: () => compOn(g, `${step}/powderSpoon`, "SpriteDragZK"),
       act: async () => {
         await g.advance(0.5);
         await dragVia(p, [
@@ -75,13 +60,13 @@ async function materials(g: GameDriver): Promise<void> {
     ...["flour", "sugar", "butter", "salt", "vanilla"].map((n) => dragMove(g, `${step}/${n}`, bowl)),
     {
       name: "mix",
-      when: () => enabled(g, `${step}/mixTool`, "SpriteDragZK"),
+      when: () => compOn(g, `${step}/mixTool`, "SpriteDragZK"),
       act: async () => {
         await holdOver(
           p,
           `${step}/mixTool`,
           bowl(),
-          async () => !enabled(g, `${step}/mixTool`, "SpriteDragZK"),
+          async () => !compOn(g, `${step}/mixTool`, "SpriteDragZK"),
           15,
         );
       },
@@ -96,7 +81,7 @@ async function pour(g: GameDriver): Promise<void> {
     tapMove(g, `${step}/nextBtn`),
     {
       name: "shake",
-      when: () => !active(g, `${step}/nextBtn`),
+      when: () => !isActive(g, `${step}/nextBtn`),
       act: async () => {
         for (let i = 0; i < 10; i++) {
           await g.tilt(i % 2 === 0 ? 0.7 : -0.7, 0, 0);
@@ -114,7 +99,7 @@ async function bake(g: GameDriver): Promise<void> {
     dragMove(g, `${oven}/bakingTray`, () => oven, 1),
     {
       name: "switch the oven on",
-      when: () => active(g, `${oven}/ovenControl/control_off`) && active(g, `${oven}/ovenDoorClosed`),
+      when: () => isActive(g, `${oven}/ovenControl/control_off`) && isActive(g, `${oven}/ovenDoorClosed`),
       act: async () => {
         await g.tap(`${oven}/ovenControl`);
         await g.advance(0.5);
@@ -144,7 +129,7 @@ async function smear(g: GameDriver): Promise<void> {
   const step = "Canvas/layout/smearStep";
   const p = frozenDriverPlayer(g);
   const free = (slot: string) => (): string | null => {
-    const k = [0, 1, 2].find((s) => !active(g, `${step}/stand_${s}/${slot}`));
+    const k = [0, 1, 2].find((s) => !isActive(g, `${step}/stand_${s}/${slot}`));
     return k === undefined ? null : `${step}/stand_${k}/target`;
   };
   const pieces: PlayerMove[] = [0, 1, 2].flatMap((k) => [
@@ -164,7 +149,7 @@ async function smear(g: GameDriver): Promise<void> {
     const bag = `${step}/creamBag_${n}`;
     return {
       name: `cream with bag ${n}`,
-      when: () => active(g, bag) && aimedMask(bag) !== null && g.find(bag)?.opacity === 255,
+      when: () => isActive(g, bag) && aimedMask(bag) !== null && g.find(bag)?.opacity === 255,
       act: async () => {
         const mask = aimedMask(bag);
         if (mask) await creamWithBag(p, bag, mask);
@@ -181,7 +166,7 @@ async function dec(g: GameDriver): Promise<void> {
   await finish(g, [
     {
       name: "go on",
-      when: () => active(g, `${step}/nextBtn`) && !active(g, `${step}/screenEventMask`),
+      when: () => isActive(g, `${step}/nextBtn`) && !isActive(g, `${step}/screenEventMask`),
       act: async () => {
         await g.tap(`${step}/nextBtn`);
         await g.advance(0.5);
@@ -189,7 +174,7 @@ async function dec(g: GameDriver): Promise<void> {
     },
     {
       name: "put on a skirt",
-      when: () => !active(g, `${step}/screenEventMask`) && !active(g, `${step}/nextBtn`),
+      when: () => !isActive(g, `${step}/screenEventMask`) && !isActive(g, `${step}/nextBtn`),
       act: async () => {
         const menu = g.find(`${menus}/skirtScroll`);
         const row = g.find(menus);
@@ -210,13 +195,13 @@ async function eat(g: GameDriver): Promise<void> {
     tapMove(g, `${step}/nextBtn`),
     {
       name: "bite",
-      when: () => active(g, `${step}/eatMask`) && !active(g, `${step}/nextBtn`),
+      when: () => isActive(g, `${step}/eatMask`) && !isActive(g, `${step}/nextBtn`),
       act: async () => {
         const area = g.find(`${step}/eatMask/eatArea`);
         if (!area) return;
         for (let y = area.y - area.height / 2 + 30; y < area.y + area.height / 2; y += 60) {
           for (let x = area.x - area.width / 2 + 30; x < area.x + area.width / 2; x += 60) {
-            if (active(g, `${step}/nextBtn`)) return;
+            if (isActive(g, `${step}/nextBtn`)) return;
             await g.tap({ x, y });
           }
         }

@@ -1,5 +1,6 @@
 import { MERMAID_END, MERMAID_SCENES } from "../../src/flows/mermaid/state/mermaidChain";
-import { type GameDriver, type PlayerMove, playUntilLeft, type ScenePlayers } from "../../src/testing";
+import type { GameDriver, PlayerMove, ScenePlayers } from "../../src/testing";
+import { compOn, finishStep, isActive, tapMove } from "../../src/testing/playerKit";
 import { driverPlayer } from "../twocake/player";
 import { sweepTool } from "../twocake/playerMoves";
 import { dressIcon, pickIcon, pullLeft, rubToolOver, STEP, swipeDown } from "./mermaidRoad";
@@ -9,29 +10,15 @@ import { dressIcon, pickIcon, pullLeft, rubToolOver, STEP, swipeDown } from "./m
  * left, by the first move the screen allows, again and again (see tests/robustness.test.ts).
  */
 
-const active = (g: GameDriver, q: string): boolean => g.find(q)?.active === true;
-const enabled = (g: GameDriver, q: string, type: string): boolean =>
-  active(g, q) && g.find(q)?.details.find((d) => d.name === type)?.enabled === true;
 const picture = (g: GameDriver, q: string): string | null => {
   const s = g.find(q)?.details.find((d) => d.name === "Sprite");
   return (s?.props.spriteFrame as { texture?: string } | null | undefined)?.texture ?? null;
 };
 
-function tapMove(g: GameDriver, q: string, settle = 0.3): PlayerMove {
-  return {
-    name: `tap ${q}`,
-    when: () => active(g, q),
-    act: async () => {
-      await g.tap(q);
-      await g.advance(settle);
-    },
-  };
-}
-
 function dragMove(g: GameDriver, from: string, to: string, settle = 0.6): PlayerMove {
   return {
     name: `drag ${from}`,
-    when: () => enabled(g, from, "SpriteDragMC") && active(g, to),
+    when: () => compOn(g, from, "SpriteDragMC") && isActive(g, to),
     act: async () => {
       await g.drag(from, to, 0.3);
       await g.advance(settle);
@@ -46,7 +33,7 @@ const POPUP_NO = "Canvas/backHome/ani/no";
 function closePopup(g: GameDriver): PlayerMove {
   return {
     name: "close a popup",
-    when: () => active(g, POPUP_NO),
+    when: () => isActive(g, POPUP_NO),
     act: async () => {
       await g.tap(POPUP_NO);
       await g.advance(0.8);
@@ -58,7 +45,7 @@ function closePopup(g: GameDriver): PlayerMove {
 function smearMove(g: GameDriver, spoon: string, masks: () => string | null): PlayerMove {
   return {
     name: "smear",
-    when: () => enabled(g, spoon, "SpriteDragMC") && masks() !== null,
+    when: () => compOn(g, spoon, "SpriteDragMC") && masks() !== null,
     act: async () => {
       const m = g.find(masks() ?? "");
       if (!m) return;
@@ -76,8 +63,7 @@ function smearMove(g: GameDriver, spoon: string, masks: () => string | null): Pl
 }
 
 async function finish(g: GameDriver, moves: readonly PlayerMove[]): Promise<void> {
-  const error = await playUntilLeft(g, [closePopup(g), ...moves], 150);
-  if (error) throw new Error(error);
+  await finishStep(g, [closePopup(g), ...moves], 150);
 }
 
 async function cut(g: GameDriver): Promise<void> {
@@ -89,9 +75,9 @@ async function cut(g: GameDriver): Promise<void> {
     ...cakes.map(
       (c): PlayerMove => ({
         name: `pull ${c}`,
-        when: () => active(g, `${c}/cut_1`) && !enabled(g, `${c}/cut_1`, "MoveOutMC"),
+        when: () => isActive(g, `${c}/cut_1`) && !compOn(g, `${c}/cut_1`, "MoveOutMC"),
         act: async () => {
-          await pullLeft(p, `${c}/cut_1`, 150, async () => enabled(g, `${c}/cut_1`, "MoveOutMC"));
+          await pullLeft(p, `${c}/cut_1`, 150, async () => compOn(g, `${c}/cut_1`, "MoveOutMC"));
           await g.advance(0.5);
         },
       }),
@@ -107,10 +93,10 @@ async function smear(g: GameDriver): Promise<void> {
     ...slots.map((i) => dragMove(g, `${STEP}/cake_drag_${i}`, `${root}/cake_${i}`)),
     ...slots.map((i) => ({
       ...tapMove(g, `${STEP}/bowl_${i}/spoon`, 2.2),
-      when: () => active(g, `${STEP}/bowl_${i}/spoon`) && !enabled(g, `${STEP}/bowl_${i}`, "MoveOutMC"),
+      when: () => isActive(g, `${STEP}/bowl_${i}/spoon`) && !compOn(g, `${STEP}/bowl_${i}`, "MoveOutMC"),
     })),
     smearMove(g, `${STEP}/spoon`, () => {
-      const i = slots.find((k) => enabled(g, `${root}/cake_${k}/mask`, "MyMaskMC"));
+      const i = slots.find((k) => compOn(g, `${root}/cake_${k}/mask`, "MyMaskMC"));
       return i === undefined ? null : `${root}/cake_${i}/mask`;
     }),
   ]);
@@ -126,32 +112,32 @@ async function hole(g: GameDriver): Promise<void> {
     dragMove(g, `${STEP}/holeKnife`, root, 1.2),
     {
       name: "hold the cutter",
-      when: () => active(g, sunk) && !enabled(g, sunk, "MoveOutMC"),
+      when: () => isActive(g, sunk) && !compOn(g, sunk, "MoveOutMC"),
       act: async () => {
         const at = g.pointOf(sunk);
         await g.touchStart(at.x, at.y);
-        await g.runUntil(() => enabled(g, sunk, "MoveOutMC"), 5);
+        await g.runUntil(() => compOn(g, sunk, "MoveOutMC"), 5);
         await g.touchEnd(at.x, at.y);
       },
     },
     {
       name: "scrape",
-      when: () => enabled(g, `${STEP}/cakeKnife`, "SpriteDragMC"),
+      when: () => compOn(g, `${STEP}/cakeKnife`, "SpriteDragMC"),
       act: async () => {
         await rubToolOver(
           p,
           `${STEP}/cakeKnife`,
           `${root}/fadeInCake`,
-          async () => !enabled(g, `${STEP}/cakeKnife`, "SpriteDragMC"),
+          async () => !compOn(g, `${STEP}/cakeKnife`, "SpriteDragMC"),
           400,
         );
       },
     },
     {
       ...tapMove(g, `${STEP}/bowl/spoon`, 2.2),
-      when: () => active(g, `${STEP}/bowl/spoon`) && !enabled(g, `${STEP}/bowl`, "MoveOutMC"),
+      when: () => isActive(g, `${STEP}/bowl/spoon`) && !compOn(g, `${STEP}/bowl`, "MoveOutMC"),
     },
-    smearMove(g, `${STEP}/spoon`, () => (enabled(g, sauce, "MyMaskMC") ? sauce : null)),
+    smearMove(g, `${STEP}/spoon`, () => (compOn(g, sauce, "MyMaskMC") ? sauce : null)),
   ]);
 }
 
@@ -172,7 +158,7 @@ async function princess(g: GameDriver): Promise<void> {
     tapMove(g, `${STEP}/next_btn`, 1),
     {
       name: "pick a princess",
-      when: () => !active(g, `${STEP}/screenEventMask`) && picture(g, top) === null && pick() !== null,
+      when: () => !isActive(g, `${STEP}/screenEventMask`) && picture(g, top) === null && pick() !== null,
       act: async () => {
         const name = pick();
         next += 1;
@@ -182,7 +168,7 @@ async function princess(g: GameDriver): Promise<void> {
     },
     {
       name: "push her in",
-      when: () => !active(g, `${STEP}/screenEventMask`) && picture(g, top) !== null,
+      when: () => !isActive(g, `${STEP}/screenEventMask`) && picture(g, top) !== null,
       act: async () => {
         await swipeDown(p, `${STEP}/slidebox`);
         await g.advance(1);
@@ -200,23 +186,23 @@ async function tail(g: GameDriver): Promise<void> {
     tapMove(g, `${STEP}/next_btn`, 1),
     {
       name: "hold the hand",
-      when: () => active(g, hand) && !enabled(g, hand, "MoveOutMC"),
+      when: () => isActive(g, hand) && !compOn(g, hand, "MoveOutMC"),
       act: async () => {
         const at = g.pointOf(hand);
         await g.touchStart(at.x, at.y);
-        await g.runUntil(() => enabled(g, hand, "MoveOutMC"), 8);
+        await g.runUntil(() => compOn(g, hand, "MoveOutMC"), 8);
         await g.touchEnd(at.x, at.y);
       },
     },
     dragMove(g, `${STEP}/knife`, paste, 1),
     {
       ...tapMove(g, `${paste}/touchArea`, 0.5),
-      when: () => active(g, `${paste}/pasteIsCut`) && (g.find(`${paste}/pasteIsCut`)?.opacity ?? 0) > 250,
+      when: () => isActive(g, `${paste}/pasteIsCut`) && (g.find(`${paste}/pasteIsCut`)?.opacity ?? 0) > 250,
     },
     dragMove(g, `${paste}/pasteIsCutBig`, cake),
     {
       name: "wrap the tail",
-      when: () => active(g, `${cake}/green_4`) && (g.find(`${cake}/green_5`)?.opacity ?? 255) === 0,
+      when: () => isActive(g, `${cake}/green_4`) && (g.find(`${cake}/green_5`)?.opacity ?? 255) === 0,
       act: async () => {
         await swipeDown(p, `${cake}/green_4`);
         await g.advance(0.5);
@@ -231,13 +217,14 @@ async function decorate(g: GameDriver): Promise<void> {
   const menus = `${STEP}/decorateBoard/scrollRoot`;
   const shown = (): string | undefined =>
     ["skirt", "pannier", "girdle", "paster"].find(
-      (k) => active(g, `${menus}/${k}Scroll`) && Math.abs((g.find(`${menus}/${k}Scroll`)?.x ?? 0) - 853) < 5,
+      (k) =>
+        isActive(g, `${menus}/${k}Scroll`) && Math.abs((g.find(`${menus}/${k}Scroll`)?.x ?? 0) - 853) < 5,
     );
   await finish(g, [
     tapMove(g, `${STEP}/next_btn`, 1),
     {
       name: "dress the cake",
-      when: () => !active(g, `${STEP}/screenEventMask`) && shown() !== undefined,
+      when: () => !isActive(g, `${STEP}/screenEventMask`) && shown() !== undefined,
       act: async () => {
         const key = shown()!;
         // Another item each time, in case a picture is missing.
@@ -257,7 +244,7 @@ async function eat(g: GameDriver): Promise<void> {
     tapMove(g, `${STEP}/next_btn`, 1),
     {
       name: "bite",
-      when: () => enabled(g, eatNode, "MyEatMaskMC"),
+      when: () => compOn(g, eatNode, "MyEatMaskMC"),
       act: async () => {
         const c = g.find(`${eatNode}/cake`);
         if (!c) return;

@@ -1,10 +1,13 @@
 import { director } from "../../src/engine/core/Director";
 import {
+  compOn,
   findNode,
+  finishStep,
   type GameDriver,
+  isActive,
   type PlayerMove,
-  playUntilLeft,
   type ScenePlayers,
+  tapMove as tapWhen,
 } from "../../src/testing";
 import { holdWhile, swedishDriverPlayer } from "./swedishPlayer";
 
@@ -13,9 +16,6 @@ import { holdWhile, swedishDriverPlayer } from "./swedishPlayer";
  * left, by the first move the screen allows, again and again (see tests/robustness.test.ts).
  */
 
-const active = (g: GameDriver, q: string): boolean => g.find(q)?.active === true;
-const compOn = (g: GameDriver, q: string, type: string): boolean =>
-  active(g, q) && g.find(q)?.details.find((d) => d.name === type)?.enabled === true;
 const draggable = (g: GameDriver, q: string): boolean => compOn(g, q, "SpriteDragZK");
 const tappable = (g: GameDriver, q: string): boolean => {
   const n = g.find(q);
@@ -34,14 +34,8 @@ const dragMove = (g: GameDriver, from: string, to: string): PlayerMove => ({
 });
 
 /** Taps a node while its button takes taps. */
-const tapMove = (g: GameDriver, q: string, when = () => tappable(g, q)): PlayerMove => ({
-  name: `tap ${q}`,
-  when,
-  act: async () => {
-    await g.tap(q);
-    await g.advance(0.3);
-  },
-});
+const tapMove = (g: GameDriver, q: string, when = () => tappable(g, q)): PlayerMove =>
+  tapWhen(g, q, 0.3, when);
 
 /** Holds a tool (a spoon, the spray, the smoother) while its drag is on, until it switches off. */
 const holdMove = (g: GameDriver, q: string): PlayerMove => ({
@@ -54,14 +48,13 @@ const holdMove = (g: GameDriver, q: string): PlayerMove => ({
 
 /** Closes a confirm popup or the photo board the child opened. */
 const closePopups = (g: GameDriver): PlayerMove[] => [
-  tapMove(g, "no_btn", () => active(g, "no_btn")),
-  tapMove(g, "Canvas/Myphoto/btn_x", () => active(g, "Canvas/Myphoto/btn_x")),
+  tapMove(g, "no_btn", () => isActive(g, "no_btn")),
+  tapMove(g, "Canvas/Myphoto/btn_x", () => isActive(g, "Canvas/Myphoto/btn_x")),
 ];
 
 /** Plays the moves until the scene changes; a step that never leaves throws the last move's error. */
 async function finish(g: GameDriver, moves: readonly PlayerMove[]): Promise<void> {
-  const error = await playUntilLeft(g, [...closePopups(g), ...moves], 150);
-  if (error) throw new Error(error);
+  await finishStep(g, [...closePopups(g), ...moves], 150);
 }
 
 async function batter1(g: GameDriver): Promise<void> {
@@ -79,8 +72,8 @@ const tiltMove = (g: GameDriver): PlayerMove => ({
   name: "tilt the device",
   when: () =>
     director.switches.accelerometer &&
-    !active(g, "Canvas/bowl/pourFlour") &&
-    !active(g, "Canvas/bowl/pourMeal"),
+    !isActive(g, "Canvas/bowl/pourFlour") &&
+    !isActive(g, "Canvas/bowl/pourMeal"),
   act: async () => {
     for (let i = 0; i < 3; i++) await g.tilt(0, 0, -1);
     for (let i = 0; i < 400 && director.switches.accelerometer; i++) await g.tilt(0.3, 0, -1);
@@ -113,7 +106,7 @@ async function bake(g: GameDriver): Promise<void> {
 /** A touch component whose touches are registered (a mould, the dough, a wrap piece, the knife). */
 const registered = (g: GameDriver, q: string, type: string): boolean => {
   const c = findNode(q)?.getComponent(type) as { isTouchRegistered?: boolean } | null | undefined;
-  return active(g, q) && c?.isTouchRegistered === true;
+  return isActive(g, q) && c?.isTouchRegistered === true;
 };
 
 /** Presses a mould down by a swipe from its centre. */
@@ -133,7 +126,7 @@ async function cut(g: GameDriver): Promise<void> {
 async function layers(g: GameDriver): Promise<void> {
   const pieces = ["2", "1", "0"].map((k) => `Canvas/bowl/paper1/${k}`);
   await finish(g, [
-    tapMove(g, "Canvas/btn_next", () => active(g, "Canvas/btn_next")),
+    tapMove(g, "Canvas/btn_next", () => isActive(g, "Canvas/btn_next")),
     ...pieces.map((q) => tapMove(g, q, () => registered(g, q, "PaperTouchEvent"))),
     holdMove(g, "Canvas/bowl/spoon"),
     dragMove(g, "Canvas/cream/spoon", "Canvas/bowl"),
@@ -154,7 +147,7 @@ async function dough(g: GameDriver): Promise<void> {
         await holdWhile(
           swedishDriverPlayer(g),
           "Canvas/dough",
-          () => !active(g, "Canvas/dough/rollingpin"),
+          () => !isActive(g, "Canvas/dough/rollingpin"),
           12,
         );
       },
@@ -164,7 +157,7 @@ async function dough(g: GameDriver): Promise<void> {
 
 async function decorate(g: GameDriver): Promise<void> {
   await finish(g, [
-    tapMove(g, "Canvas/btn_next", () => tappable(g, "Canvas/btn_next") && !active(g, "Canvas/mask")),
+    tapMove(g, "Canvas/btn_next", () => tappable(g, "Canvas/btn_next") && !isActive(g, "Canvas/mask")),
   ]);
 }
 
@@ -176,7 +169,7 @@ async function eat(g: GameDriver): Promise<void> {
       name: "bite the cake",
       when: () => {
         const mask = g.find("Canvas/snowCone/ice")?.details.find((d) => d.name === "MyEatMask");
-        return active(g, "Canvas/snowCone/ice") && mask?.props.enableTouch === true;
+        return isActive(g, "Canvas/snowCone/ice") && mask?.props.enableTouch === true;
       },
       act: async () => {
         const c = g.pointOf("Canvas/snowCone/ice");

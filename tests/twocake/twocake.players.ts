@@ -1,5 +1,6 @@
 import { CakeDataManager, type TwoCakeName } from "../../src/flows/twocake/state/CakeDataManager";
-import { type GameDriver, type PlayerMove, playUntilLeft, type ScenePlayers } from "../../src/testing";
+import type { GameDriver, PlayerMove, ScenePlayers } from "../../src/testing";
+import { compOn, finishStep, isActive } from "../../src/testing/playerKit";
 import { driverPlayer } from "./player";
 import { holdOn, holdToolOver, sweepTool, swipeIntoView, turnKnobBy } from "./playerMoves";
 
@@ -8,9 +9,6 @@ import { holdOn, holdToolOver, sweepTool, swipeIntoView, turnKnobBy } from "./pl
  * child left, by the first move the screen allows, again and again (see tests/robustness.test.ts).
  */
 
-const active = (g: GameDriver, q: string): boolean => g.find(q)?.active === true;
-const enabled = (g: GameDriver, q: string, type: string): boolean =>
-  g.find(q)?.details.find((d) => d.name === type)?.enabled === true && active(g, q);
 const prop = (g: GameDriver, q: string, type: string, key: string): unknown =>
   g.find(q)?.details.find((d) => d.name === type)?.props[key];
 const hasMask = (g: GameDriver, q: string): boolean =>
@@ -20,7 +18,7 @@ const hasMask = (g: GameDriver, q: string): boolean =>
 function dragMove(g: GameDriver, from: string, to: string, settle = 0): PlayerMove {
   return {
     name: `drag ${from} to ${to}`,
-    when: () => enabled(g, from, "SpriteDragZK"),
+    when: () => compOn(g, from, "SpriteDragZK"),
     act: async () => {
       await g.drag(from, to, 0.4);
       await g.advance(settle);
@@ -32,9 +30,9 @@ function dragMove(g: GameDriver, from: string, to: string, settle = 0): PlayerMo
 function holdToolMove(g: GameDriver, tool: string, target: string): PlayerMove {
   return {
     name: `hold ${tool} over ${target}`,
-    when: () => enabled(g, tool, "SpriteDragZK"),
+    when: () => compOn(g, tool, "SpriteDragZK"),
     act: async () => {
-      await holdToolOver(driverPlayer(g), tool, target, async () => !enabled(g, tool, "SpriteDragZK"));
+      await holdToolOver(driverPlayer(g), tool, target, async () => !compOn(g, tool, "SpriteDragZK"));
     },
   };
 }
@@ -70,7 +68,7 @@ async function pour(g: GameDriver): Promise<void> {
   await finish(g, [
     {
       name: "pour into the mould",
-      when: () => enabled(g, "bowl", "SpriteDragZK") && current() !== undefined,
+      when: () => compOn(g, "bowl", "SpriteDragZK") && current() !== undefined,
       act: async () => {
         await g.advance(1.1);
         const mould = current();
@@ -89,7 +87,7 @@ async function oven(g: GameDriver): Promise<void> {
     ...moulds.map((m) => dragMove(g, `${step}/${m}`, `${step}/oven`, 0.5)),
     {
       name: "switch the oven on",
-      when: () => moulds.every((m) => active(g, `${step}/oven/${m}`)) && !active(g, board),
+      when: () => moulds.every((m) => isActive(g, `${step}/oven/${m}`)) && !isActive(g, board),
       act: async () => {
         await g.advance(1.1);
         await g.tap(`${step}/oven/powerSwitch`);
@@ -98,7 +96,7 @@ async function oven(g: GameDriver): Promise<void> {
     },
     {
       name: "turn the knobs",
-      when: () => active(g, board),
+      when: () => isActive(g, board),
       act: async () => {
         const p = driverPlayer(g);
         await turnKnobBy(p, `${board}/timeKnob`, 300);
@@ -124,7 +122,7 @@ async function layers(g: GameDriver): Promise<void> {
     moves.push(
       {
         name: `pipe the ring of layer ${i}`,
-        when: () => enabled(g, bag, "TouchMoveWithAnimationPath") && hasMask(g, ring),
+        when: () => compOn(g, bag, "TouchMoveWithAnimationPath") && hasMask(g, ring),
         act: async () => {
           await g.advance(0.7);
           await holdOn(p, bag, () => !hasMask(g, ring), 8);
@@ -132,7 +130,7 @@ async function layers(g: GameDriver): Promise<void> {
       },
       {
         name: `spread the cream of layer ${i}`,
-        when: () => enabled(g, bag, "TouchScribbleTool"),
+        when: () => compOn(g, bag, "TouchScribbleTool"),
         act: async () => {
           await g.advance(0.3);
           await sweepTool(p, bag, { x: -70, y: -110 }, { ...mid(i), width: 300, height: 60 }, 15);
@@ -140,7 +138,7 @@ async function layers(g: GameDriver): Promise<void> {
       },
       {
         name: `smooth layer ${i}`,
-        when: () => enabled(g, spatula, "TouchScribbleTool"),
+        when: () => compOn(g, spatula, "TouchScribbleTool"),
         act: async () => {
           await g.advance(0.7);
           await sweepTool(p, spatula, { x: 0, y: -120 }, { ...mid(i), width: 320, height: 64 }, 16);
@@ -161,14 +159,14 @@ async function topCream(g: GameDriver): Promise<void> {
     {
       name: "pipe the top",
       when: () =>
-        enabled(g, `${step}/pastryBag`, "TouchMoveWithAnimationPath") && hasMask(g, `${table}/outCreamMask`),
+        compOn(g, `${step}/pastryBag`, "TouchMoveWithAnimationPath") && hasMask(g, `${table}/outCreamMask`),
       act: async () => {
         await holdOn(p, `${step}/pastryBag`, () => !hasMask(g, `${table}/outCreamMask`), 10);
       },
     },
     {
       name: "smooth the top",
-      when: () => enabled(g, `${step}/spatulaTool`, "TouchScribbleTool"),
+      when: () => compOn(g, `${step}/spatulaTool`, "TouchScribbleTool"),
       act: async () => {
         await g.advance(0.7);
         await sweepTool(
@@ -184,7 +182,7 @@ async function topCream(g: GameDriver): Promise<void> {
     dragMove(g, `${step}/model`, `${table}/cake/modelCollider`, 1.2),
     {
       name: "push the figure down",
-      when: () => active(g, `${table}/model`),
+      when: () => isActive(g, `${table}/model`),
       act: async () => {
         const m = g.pointOf(`${table}/model`);
         await g.touchStart(m.x, m.y);
@@ -204,16 +202,16 @@ async function decorate(g: GameDriver, categories: readonly string[]): Promise<v
   await finish(g, [
     {
       name: "go on",
-      when: () => picked.size === categories.length && active(g, `${dec}/next_btn`),
+      when: () => picked.size === categories.length && isActive(g, `${dec}/next_btn`),
       act: () => g.tap(`${dec}/next_btn`),
     },
     ...categories.map(
       (c): PlayerMove => ({
         name: `pick a ${c}`,
-        when: () => !picked.has(c) && active(g, `${dec}/decButtons/${c}`),
+        when: () => !picked.has(c) && isActive(g, `${dec}/decButtons/${c}`),
         act: async () => {
           const item = `${view}/content/${c}_1`;
-          if (!active(g, item)) await g.tap(`${dec}/decButtons/${c}`);
+          if (!isActive(g, item)) await g.tap(`${dec}/decButtons/${c}`);
           await g.advance(0.8);
           if (await swipeIntoView(p, view, item)) await g.tap(item);
           await g.advance(0.5);
@@ -230,7 +228,7 @@ async function eat(g: GameDriver): Promise<void> {
   await finish(g, [
     {
       name: "close the photo board",
-      when: () => active(g, "Canvas/Myphoto/btn_x"),
+      when: () => isActive(g, "Canvas/Myphoto/btn_x"),
       act: async () => {
         await g.tap("Canvas/Myphoto/btn_x");
         await g.advance(0.8);
@@ -239,7 +237,7 @@ async function eat(g: GameDriver): Promise<void> {
     {
       // After eating, or from photo mode, which has its own next button.
       name: "go on",
-      when: () => active(g, `${step}/next_btn`),
+      when: () => isActive(g, `${step}/next_btn`),
       act: async () => {
         await g.advance(0.7);
         await g.tap(`${step}/next_btn`);
@@ -247,7 +245,7 @@ async function eat(g: GameDriver): Promise<void> {
     },
     {
       name: "start eating",
-      when: () => active(g, `${step}/bigEatBtn`),
+      when: () => isActive(g, `${step}/bigEatBtn`),
       act: async () => {
         await g.tap(`${step}/bigEatBtn`);
         await g.advance(1.2);
@@ -256,15 +254,15 @@ async function eat(g: GameDriver): Promise<void> {
     {
       name: "bite the cake",
       when: () =>
-        enabled(g, `${step}/${stand}/eatMaskTop`, "EatMaskZK") &&
+        compOn(g, `${step}/${stand}/eatMaskTop`, "EatMaskZK") &&
         prop(g, `${step}/${stand}/eatMaskTop`, "EatMaskZK", "enableTouch") === true &&
-        !active(g, `${step}/eatAgain`),
+        !isActive(g, `${step}/eatAgain`),
       act: async () => {
         // The cake is drawn as its capture now; its box is still the cake's.
         const cake = g.find(`${step}/${stand}/cakeEat`)!;
         for (let y = cake.y - cake.height / 2 + 20; y < cake.y + cake.height / 2; y += 45) {
           for (let x = cake.x - cake.width / 2 + 20; x < cake.x + cake.width / 2; x += 45) {
-            if (active(g, `${step}/eatAgain`)) return;
+            if (isActive(g, `${step}/eatAgain`)) return;
             await g.tap({ x, y });
           }
         }
@@ -276,10 +274,10 @@ async function eat(g: GameDriver): Promise<void> {
 async function reward(g: GameDriver): Promise<void> {
   const step = "Canvas/layout/rewardStep";
   await finish(g, [
-    { name: "go on", when: () => active(g, `${step}/next_btn`), act: () => g.tap(`${step}/next_btn`) },
+    { name: "go on", when: () => isActive(g, `${step}/next_btn`), act: () => g.tap(`${step}/next_btn`) },
     {
       name: "open the gift",
-      when: () => active(g, `${step}/box`),
+      when: () => isActive(g, `${step}/box`),
       act: async () => {
         await g.tap(`${step}/box`);
         await g.advance(1);
@@ -290,8 +288,7 @@ async function reward(g: GameDriver): Promise<void> {
 
 /** Plays the moves until the scene changes; a step that never leaves throws the last move's error. */
 async function finish(g: GameDriver, moves: readonly PlayerMove[]): Promise<void> {
-  const error = await playUntilLeft(g, moves, 120);
-  if (error) throw new Error(error);
+  await finishStep(g, moves, 120);
 }
 
 const cake = (name: TwoCakeName) => (): void => {
