@@ -11,7 +11,7 @@ import { dirname, join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { DRAWN_PICTURES } from "../src/testing/drawnPictures";
 import { emojiFor, emojiSvg } from "./art/emoji";
-import { flowArtFor } from "./art/flowArt";
+import { flowArtFor, isStretched } from "./art/flowArt";
 import { type Drawn, shapeFor, softShape } from "./art/shapes";
 import { type CensusEntry, runCensus } from "./census";
 
@@ -42,7 +42,7 @@ function sizeOf(e: CensusEntry): { width: number; height: number } | null {
   // A picture made again keeps the size of its file.
   const own = e.size ?? fileSize(e);
   if (!own) return null;
-  const base = own.fitsNode && e.drawn ? e.drawn : own;
+  const base = (own.fitsNode || isStretched(`${e.bundle}:${e.path}`)) && e.drawn ? e.drawn : own;
   const k = Math.min(1, MAX_SIDE / Math.max(base.width, base.height));
   return { width: Math.max(4, Math.round(base.width * k)), height: Math.max(4, Math.round(base.height * k)) };
 }

@@ -1,4 +1,5 @@
 import { DIY_ART } from "./diy";
+import { DOLLCAKE_ART, DOLLCAKE_STRETCHED } from "./dollcake";
 import type { Drawn } from "./shapes";
 import { TWOCAKE_ART } from "./twocake";
 
@@ -9,9 +10,20 @@ export type DrawPath = (w: number, h: number, hue: number, index: number, path: 
 export type PathArt = readonly [RegExp, DrawPath];
 
 /** Per-flow drawings, tried before the words of a picture's name. Each flow adds its own list here. */
-export const FLOW_ART: ReadonlyArray<PathArt> = [...TWOCAKE_ART, ...DIY_ART];
+export const FLOW_ART: ReadonlyArray<PathArt> = [...TWOCAKE_ART, ...DIY_ART, ...DOLLCAKE_ART];
 
 /** The first flow drawing for a picture, or null. */
 export function flowArtFor(key: string): DrawPath | null {
   return FLOW_ART.find(([re]) => re.test(key))?.[1] ?? null;
+}
+
+/**
+ * Pictures whose nodes keep their own size and stretch the picture (never sized by it): their files are
+ * drawn at the largest size they are shown at, so they keep their shape. Each flow adds its own here.
+ */
+export const STRETCHED: ReadonlyArray<RegExp> = [DOLLCAKE_STRETCHED];
+
+/** Whether a picture ("bundle:path") is stretched to its node's own size. */
+export function isStretched(key: string): boolean {
+  return STRETCHED.some((re) => re.test(key));
 }

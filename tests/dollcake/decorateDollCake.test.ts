@@ -4,7 +4,7 @@ import type { Texture } from "../../src/engine/render/Texture";
 import { DataConfigZK } from "../../src/shell/state/DataConfigZK";
 import { createGame, findNode, type GameDriver } from "../../src/testing";
 import { driverPlayer, pictureOf } from "../twocake/player";
-import { iconAt, openStrip, playDecorate, untilFor } from "./dollSteps";
+import { iconAt, openStrip, playDecorate, rubOver, swipeToIcon, untilFor } from "./dollSteps";
 
 let g: GameDriver;
 beforeEach(() => {
@@ -69,6 +69,35 @@ describe("decoration scene", () => {
     await g.advance(0.5);
     expect(await pictureOf(p, "Canvas/cake/cake/cakeBg")).toBe("image/dollcake/tinct/tinct_purple");
     expect(g.find("Canvas/cake/cake/cakeBg")!.width).toBeCloseTo(440, 0);
+    expect(g.errors).toEqual([]);
+  });
+
+  it.each([
+    ["tinct", "Canvas/cake/cake/cake/cake"],
+    ["skirt", "Canvas/cake/skirt"],
+  ] as const)(
+    "the last %s, reached by a swipe along the strip, lands on the cake",
+    async (category, shownOn) => {
+      await g.start("decorateDollCake");
+      const p = driverPlayer(g);
+      await openStrip(p, untilFor(p), category);
+      const last = await swipeToIcon(p, category, 15);
+      await g.tap(last);
+      await g.advance(0.9);
+      if (category === "tinct") await rubOver(p, shownOn);
+      expect(await pictureOf(p, shownOn)).toBe(`image/dollcake/${category}/${category}_14`);
+      expect(g.errors).toEqual([]);
+    },
+  );
+
+  it("the last sticker, reached by a swipe along the strip, lands on the cake", async () => {
+    await g.start("decorateDollCake");
+    const p = driverPlayer(g);
+    await openStrip(p, untilFor(p), "paster");
+    await g.tap(await swipeToIcon(p, "paster", 15));
+    await g.advance(0.9);
+    expect(stickers()).toHaveLength(1);
+    expect(await pictureOf(p, stickers()[0]!.path)).toBe("image/dollcake/paster/paster_14");
     expect(g.errors).toEqual([]);
   });
 

@@ -175,6 +175,24 @@ export async function iconAt(p: Player, category: string, k: number): Promise<Wo
   return { x: first.x + k * (first.width + 12), y: first.y };
 }
 
+/** Swipes the open strip leftwards until icon k lies inside its window; where it is then. */
+export async function swipeToIcon(p: Player, category: string, k: number): Promise<WorldPoint> {
+  const view = (await p.find("Canvas/decScrollView/view"))!;
+  const inside = (at: WorldPoint, w: number) =>
+    at.x - w / 2 >= view.x - view.width / 2 && at.x + w / 2 <= view.x + view.width / 2;
+  for (let i = 0; i < 8; i++) {
+    const first = (await p.find(`Canvas/decScrollView/view/content/${category}`))!;
+    const at = await iconAt(p, category, k);
+    if (inside(at, first.width)) return at;
+    const from = { x: view.x + view.width * 0.3, y: view.y };
+    await p.touchStart(from);
+    for (let s = 1; s <= 15; s++) await p.touchMove({ x: from.x - (view.width * 0.6 * s) / 15, y: from.y });
+    await p.touchEnd({ x: from.x - view.width * 0.6, y: from.y });
+    await p.advance(0.6);
+  }
+  throw new Error(`icon ${k} of the ${category} strip never came into its window`);
+}
+
 /** Rubs a finger over a node's area, row by row. */
 export async function rubOver(p: Player, q: string, rows = 8, inset = 0.1): Promise<void> {
   const n = (await p.find(q))!;

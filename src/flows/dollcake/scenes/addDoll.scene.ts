@@ -16,8 +16,8 @@ import {
 
 /** The two doll layers share one size and one y, so a push moves both alike. */
 const DOLL = { width: 200, height: 420 };
-/** The doll's layers stand this high on the cake before the push-in. */
-const DOLL_ON_CAKE_Y = 150;
+/** The doll's layers stand this high on the cake before the push-in; three pushes sink her to the waist. */
+const DOLL_ON_CAKE_Y = 290;
 
 const layers = (active: boolean) => [
   node("barbie_before", { ...DOLL, active }, [emptySprite()]),

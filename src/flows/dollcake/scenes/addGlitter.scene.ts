@@ -17,7 +17,8 @@ const C = "AddGlitter";
 const IMG = "image/dollcake/glitter";
 export const GLITTERS = ["pink", "blue", "purple"] as const;
 const CAKE = { width: 440, height: 340 };
-const DOLL = { width: 200, height: 420, y: 120 };
+/** The doll stands in the cake to her waist, as on the decorated cake. */
+const DOLL = { width: 200, height: 420, y: 190 };
 /** Where the mould stands on the cake once it has settled (cake space). */
 const MOULD_Y = 20;
 
@@ -93,7 +94,7 @@ const cake = pic(
   { x: -80, y: -60, scaleX: 0.85, scaleY: 0.85, ...CAKE },
   [comp("BoxCollider", { width: CAKE.width, height: CAKE.height + 200 })],
   [
-    node("doll0_", { ...DOLL, y: DOLL.y - 150, zIndex: -1 }, [emptySprite()]),
+    node("doll0_", { ...DOLL, zIndex: -1 }, [emptySprite()]),
     node(
       "cake1",
       { ...CAKE },
@@ -115,7 +116,7 @@ const cake = pic(
       ],
       [finger("finger", { x: 60, y: 60 })],
     ),
-    node("doll0", { ...DOLL, y: DOLL.y - 150, zIndex: 6 }, [emptySprite()]),
+    node("doll0", { ...DOLL, zIndex: 6 }, [emptySprite()]),
   ],
 );
 

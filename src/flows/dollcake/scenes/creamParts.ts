@@ -61,6 +61,7 @@ export function spoon(controller: string): NodeData {
 export function cream(
   path: string,
   opts: { x?: number; y: number; width: number; height: number },
+  picture = "image/dollcake/cream/cream",
 ): NodeData {
   const { width, height } = opts;
   return node(
@@ -74,6 +75,6 @@ export function cream(
       }),
       sound("sound/smear", true),
     ],
-    [pic("cream", "image/dollcake/cream/cream", { width, height })],
+    [pic("cream", picture, { width, height })],
   );
 }

@@ -25,9 +25,8 @@ const cake = node(
   { x: 0, y: -80, ...CAKE, active: false },
   [],
   [
-    pic(
+    node(
       "cake",
-      "image/dollcake/cake/stacked",
       { ...CAKE },
       [
         comp("MixComponentZK", {
@@ -40,6 +39,8 @@ const cake = node(
         }),
       ],
       [
+        // The uncut cake is a child, so that the first carving stage fades it away.
+        pic("stacked", "image/dollcake/cake/stacked", { ...CAKE }),
         pic("piece", "image/dollcake/cake/piece", { x: 150, y: 0, width: 120, height: 380 }),
         pic(
           "knife",
@@ -58,7 +59,7 @@ const cake = node(
         ),
       ],
     ),
-    cream("Canvas/cake/cream", { y: 0, ...CAKE }),
+    cream("Canvas/cake/cream", { y: 0, ...CAKE }, "image/dollcake/cream/cream_cake"),
     effect("finish", { active: false }, "sound/done"),
   ],
 );
