@@ -72,10 +72,10 @@ const ROADS: [string, DollChoices, Seen][] = [
     { skirt: 1, tinct: 2, paster: 3 },
   ],
   [
-    "layers mixed, doll 11 after a swipe, the right gift and wrong taps, purple, other items and undo icons",
+    "layers mixed, doll 15 after a swipe, the right gift and wrong taps, purple, other items and undo icons",
     {
       layers: [4, 2, 1, 3],
-      doll: 11,
+      doll: 15,
       gift: 2,
       wrongTaps: ["clock", "teddy", "books"],
       glitter: "purple",

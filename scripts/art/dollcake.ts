@@ -384,7 +384,8 @@ const dollFront: DrawPath = (w, h, _hue, n) => {
 };
 
 /** Doll n's back layer: her legs and shoes, below the waist (hidden in the cake once she is pushed in). */
-const dollBack: DrawPath = (w, h, _hue, n) => {
+const dollBack: DrawPath = (w, h, _hue, _index, path) => {
+  const n = Number(/doll(\d+)_$/.exec(path)?.[1] ?? 0);
   const c = dollDress(n);
   const cx = w / 2;
   const legs = [-1, 1]
