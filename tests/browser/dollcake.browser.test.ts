@@ -124,5 +124,7 @@ describe("the doll cake in Chromium on a tablet", () => {
     expect(road).toEqual([...DOLL_ROAD]);
     expect(g.errors).toEqual([]);
     expect(await p.errors()).toEqual([]);
+    // Every picture of the road came from a file: no stand-in was drawn.
+    expect(await page.evaluate(() => window.__game!.standInsDrawn())).toEqual([]);
   }, 900000);
 });
