@@ -11,7 +11,6 @@ import type { ParticleSystem } from "../../../engine/render/ParticleSystem";
 import { SpriteDragMC } from "../../../framework/drag/SpriteDragMC";
 import { MoveInMC } from "../../../framework/entrance/MoveInMC";
 import { MoveOutMC } from "../../../framework/entrance/MoveOutMC";
-import { NodeActionMC } from "../../../framework/helpers/NodeActionMC";
 import { StageHelperMC } from "../../../framework/helpers/StageHelperMC";
 import { AudioMgrMC } from "../../../framework/sound/AudioMgrMC";
 import { SoundEffectsMC } from "../helpers/SoundEffectsMC";
@@ -19,6 +18,7 @@ import { MERMAID_SCENES } from "../state/mermaidChain";
 import { createParticleToNode } from "../steps/createParticleToNode";
 import { adThenLoad } from "../steps/leaveStep";
 import { pulse } from "../steps/pulse";
+import { bounceOnArrival } from "../steps/switches";
 
 /** Seconds before the first cake comes. */
 export const CUT_START_DELAY = 0.5;
@@ -70,8 +70,7 @@ export class CutPrincessCakeControllerMC extends Component {
     this.line_main = cake.getChildByName("cut_0");
     this.line_font = cake.getChildByName("cut_2");
     this.line_behind = cake.getChildByName("cut_1");
-    const cakeIn = cake.getComponent(MoveInMC);
-    if (cakeIn) cakeIn.actionCallBack = () => NodeActionMC.BounceAtion(cake);
+    bounceOnArrival(cake);
     const tool = this.line_main;
     const toolIn = tool?.getComponent(MoveInMC);
     if (tool && toolIn) {

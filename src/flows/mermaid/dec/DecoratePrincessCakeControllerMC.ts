@@ -1,4 +1,3 @@
-import { EventCenterMC } from "../../../corvel/EventCenterMC";
 import { callFunc, ease, easeBackInOut, moveTo, sequence } from "../../../engine/actions";
 import { Component } from "../../../engine/core/Component";
 import { director } from "../../../engine/core/Director";
@@ -14,7 +13,6 @@ import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import { ScrollView } from "../../../engine/ui/ScrollView";
 import { Toggle } from "../../../engine/ui/Toggle";
 import { SpriteDragMC } from "../../../framework/drag/SpriteDragMC";
-import { MoveInMC } from "../../../framework/entrance/MoveInMC";
 import { MoveOutMC } from "../../../framework/entrance/MoveOutMC";
 import { NodeActionMC } from "../../../framework/helpers/NodeActionMC";
 import { StageHelperMC } from "../../../framework/helpers/StageHelperMC";
@@ -27,6 +25,8 @@ import { MERMAID_SCENES } from "../state/mermaidChain";
 import { createParticleToNode } from "../steps/createParticleToNode";
 import { InitPrincess } from "../steps/initPrincess";
 import { blockHome } from "../steps/leaveStep";
+import { listenToBoard } from "../steps/listenToBoard";
+import { bounceOnArrival } from "../steps/switches";
 import { trailingFlyToNode } from "../steps/trailingFlyToNode";
 import { DEC_CATEGORIES, type DecKey, decPicture } from "./decCategories";
 
@@ -75,11 +75,8 @@ export class DecoratePrincessCakeControllerMC extends Component {
 
   start(): void {
     InitPrincess(this, this.princess_behind, this.princess_top);
-    const root = this.cakeRoot;
-    const entrance = root?.getComponent(MoveInMC);
-    if (root && entrance) entrance.actionCallBack = () => NodeActionMC.BounceAtion(root);
-    EventCenterMC.once("decorateBoardMoveInDone", this.boardArrived, this);
-    EventCenterMC.on("DecorationClicked", this.decorationClicked, this);
+    bounceOnArrival(this.cakeRoot);
+    listenToBoard(this, this.boardArrived, this.decorationClicked);
   }
 
   private boardArrived(): void {

@@ -6,9 +6,7 @@ import type { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
 import { instantiate } from "../../../engine/data";
 import type { ParticleSystem } from "../../../engine/render/ParticleSystem";
-import { MoveInMC } from "../../../framework/entrance/MoveInMC";
 import { MoveOutMC } from "../../../framework/entrance/MoveOutMC";
-import { NodeActionMC } from "../../../framework/helpers/NodeActionMC";
 import { AudioMgrMC } from "../../../framework/sound/AudioMgrMC";
 import type { FingerTipTaskMC } from "../../../framework/tasks/FingerTipTaskMC";
 import { runAdStep } from "../../../shell/ads/runAdStep";
@@ -18,6 +16,7 @@ import { DataConfigMC } from "../state/DataConfigMC";
 import { eatInsHolder } from "../state/eatIns";
 import { MERMAID_END, MERMAID_SCENES } from "../state/mermaidChain";
 import { blockHome } from "../steps/leaveStep";
+import { bounceOnArrival } from "../steps/switches";
 
 /** The eaten share that ends the eating. */
 export const EATEN = 0.9;
@@ -53,8 +52,7 @@ export class MermaidPrincessCakeEatControllerMC extends Component {
     }
     const cake = instantiate(kept);
     cake.setPosition(CAKE_AT.x, CAKE_AT.y);
-    const entrance = cake.getComponent(MoveInMC);
-    if (entrance) entrance.actionCallBack = () => NodeActionMC.BounceAtion(cake);
+    bounceOnArrival(cake);
     this.node.addChild(cake);
     this.cakeRoot = cake;
     if (this.finger) this.finger.startNode.node = cake;

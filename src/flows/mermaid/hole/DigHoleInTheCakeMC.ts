@@ -34,7 +34,7 @@ import { judgeSmear } from "../steps/judgeSmear";
 import { adThenLoad } from "../steps/leaveStep";
 import { pulse } from "../steps/pulse";
 import { bowlWithSpoon, scoopWith, smearAt, stopSmear } from "../steps/spoonScoop";
-import { leave, onArrival, setDrag } from "../steps/switches";
+import { bounceOnArrival, leave, onArrival, setDrag } from "../steps/switches";
 import {
   BOB,
   BOB_SECONDS,
@@ -86,8 +86,7 @@ export class DigHoleInTheCakeMC extends Component {
   start(): void {
     const clip = this.cutAnimation?.getClips()[0];
     this.cutAnimationState = clip ? (this.cutAnimation?.getAnimationState(clip.name) ?? null) : null;
-    const root = this.cakeRoot;
-    onArrival(root, () => root && NodeActionMC.BounceAtion(root));
+    bounceOnArrival(this.cakeRoot);
     const knife = this.holeKnife;
     onArrival(knife, () => {
       if (!knife) return;

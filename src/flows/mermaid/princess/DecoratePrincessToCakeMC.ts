@@ -10,7 +10,6 @@ import type { ParticleSystem } from "../../../engine/render/ParticleSystem";
 import type { Sprite } from "../../../engine/render/Sprite";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { ScrollView } from "../../../engine/ui/ScrollView";
-import { MoveInMC } from "../../../framework/entrance/MoveInMC";
 import { MoveOutMC } from "../../../framework/entrance/MoveOutMC";
 import { NodeActionMC } from "../../../framework/helpers/NodeActionMC";
 import { AudioMgrMC } from "../../../framework/sound/AudioMgrMC";
@@ -19,6 +18,8 @@ import { DataConfigMC } from "../state/DataConfigMC";
 import { MERMAID_SCENES } from "../state/mermaidChain";
 import { loadPrincess } from "../steps/initPrincess";
 import { transitionTo } from "../steps/leaveStep";
+import { listenToBoard } from "../steps/listenToBoard";
+import { bounceOnArrival } from "../steps/switches";
 import { trailingFlyToNode } from "../steps/trailingFlyToNode";
 
 /** The princess menu's category. */
@@ -69,11 +70,8 @@ export class DecoratePrincessToCakeMC extends Component {
   private swipeOn = false;
 
   start(): void {
-    const root = this.cakeRoot;
-    const entrance = root?.getComponent(MoveInMC);
-    if (root && entrance) entrance.actionCallBack = () => NodeActionMC.BounceAtion(root);
-    EventCenterMC.once("decorateBoardMoveInDone", this.boardArrived, this);
-    EventCenterMC.on("DecorationClicked", this.decorationClicked, this);
+    bounceOnArrival(this.cakeRoot);
+    listenToBoard(this, this.boardArrived, this.decorationClicked);
   }
 
   private boardArrived(): void {

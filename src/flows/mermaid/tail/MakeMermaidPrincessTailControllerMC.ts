@@ -31,7 +31,7 @@ import { createParticleToNode } from "../steps/createParticleToNode";
 import { InitPrincess } from "../steps/initPrincess";
 import { adThenLoad } from "../steps/leaveStep";
 import { pulse } from "../steps/pulse";
-import { leave, onArrival, setDrag } from "../steps/switches";
+import { bounceOnArrival, leave, onArrival, setDrag } from "../steps/switches";
 import { GlitterPour } from "./GlitterPour";
 import { TAIL } from "./tailTimes";
 
@@ -65,7 +65,7 @@ export class MakeMermaidPrincessTailControllerMC extends Component {
   start(): void {
     InitPrincess(this, this.princess_behind, this.princess_top);
     const paste = this.pasteRoot;
-    onArrival(paste, () => paste && NodeActionMC.BounceAtion(paste));
+    bounceOnArrival(paste);
     onArrival(this.hand, () => this.handOnTouch());
   }
 
