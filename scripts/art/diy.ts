@@ -60,25 +60,25 @@ function emojiAt(code: string, cx: number, cy: number, s: number, turn = 0): str
   return emojiSvg(code, cx - s / 2, cy - s / 2, s, s, turn);
 }
 
-// ----- The cake: all drawn in a 480 × 400 box, the doll's waist at (240, 140). -----
+// ----- The cake: all drawn in a 480 × 400 box, the doll's waist at (240, 70). -----
 
 /** The outline of skirt shape k (1 dome, 2 bell, 3 two tiers, 4 long gown), waist at the top. */
 export function skirtPath(k: number): string {
   switch (k) {
     case 2:
-      return "M 205 140 C 150 165 165 300 20 386 L 460 386 C 315 300 330 165 275 140 Z";
+      return "M 206 70 C 150 100 170 280 20 386 L 460 386 C 310 280 330 100 274 70 Z";
     case 3:
-      return "M 200 140 C 140 150 110 200 110 258 L 40 268 C 30 320 28 360 30 386 L 450 386 C 452 360 450 320 440 268 L 370 258 C 370 200 340 150 280 140 Z";
+      return "M 200 70 C 140 80 112 150 112 226 L 40 238 C 30 300 28 350 30 386 L 450 386 C 452 350 450 300 440 238 L 368 226 C 368 150 340 80 280 70 Z";
     case 4:
-      return "M 205 140 L 45 370 Q 60 392 100 384 Q 140 396 180 386 Q 220 398 260 386 Q 300 398 340 386 Q 380 396 420 384 Q 445 390 435 370 L 275 140 Z";
+      return "M 206 70 L 45 370 Q 60 392 100 384 Q 140 396 180 386 Q 220 398 260 386 Q 300 398 340 386 Q 380 396 420 384 Q 445 390 435 370 L 274 70 Z";
     default:
-      return "M 200 140 C 90 150 28 260 25 386 L 455 386 C 452 260 390 150 280 140 Z";
+      return "M 200 70 C 80 80 26 220 24 386 L 456 386 C 454 220 400 80 280 70 Z";
   }
 }
 
 /** Sponge stripes with jam between them, clipped to a shape. */
 function spongeInside(clip: string, id: string): string {
-  const stripes = [190, 250, 310, 360]
+  const stripes = [130, 200, 270, 340]
     .map(
       (y) =>
         `<rect x="0" y="${y}" width="480" height="12" fill="${COLOURS.jam}" opacity="0.75"/><rect x="0" y="${y + 12}" width="480" height="6" fill="${COLOURS.cream}"/>`,
@@ -94,18 +94,19 @@ function carved(k: number): string {
 }
 
 /** The round block of sponge the skirt is carved from: it holds every shape. */
-const BLOCK = "M 14 120 Q 240 70 466 120 L 466 380 Q 240 410 14 380 Z";
+const BLOCK = "M 14 56 Q 240 6 466 56 L 466 380 Q 240 410 14 380 Z";
 
 function block(): string {
-  return `${spongeInside(BLOCK, "k")}<ellipse cx="240" cy="120" rx="226" ry="28" fill="${tint(COLOURS.sponge, 1.1)}"/><path d="${BLOCK}" fill="none" stroke="${COLOURS.spongeDark}" stroke-width="5"/>`;
+  return `${spongeInside(BLOCK, "k")}<ellipse cx="240" cy="56" rx="226" ry="28" fill="${tint(COLOURS.sponge, 1.1)}"/><path d="${BLOCK}" fill="none" stroke="${COLOURS.spongeDark}" stroke-width="5"/>`;
 }
 
 function crust(): string {
-  return `<defs><linearGradient id="r" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#a8642c"/><stop offset="0.5" stop-color="#d08a45"/><stop offset="1" stop-color="#a8642c"/></linearGradient></defs><path d="${BLOCK}" fill="url(#r)" stroke="#7a4519" stroke-width="5"/><ellipse cx="240" cy="120" rx="226" ry="28" fill="#c27a3a" stroke="#7a4519" stroke-width="4"/>${[
+  return `<defs><linearGradient id="r" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#a8642c"/><stop offset="0.5" stop-color="#d08a45"/><stop offset="1" stop-color="#a8642c"/></linearGradient></defs><path d="${BLOCK}" fill="url(#r)" stroke="#7a4519" stroke-width="5"/><ellipse cx="240" cy="56" rx="226" ry="28" fill="#c27a3a" stroke="#7a4519" stroke-width="4"/>${[
     60, 150, 250, 340, 420,
   ]
     .map(
-      (x, i) => `<ellipse cx="${x}" cy="${200 + (i % 2) * 90}" rx="18" ry="8" fill="#8d5224" opacity="0.5"/>`,
+      (x, i) =>
+        `<ellipse cx="${x}" cy="${170 + (i % 2) * 110}" rx="18" ry="8" fill="#8d5224" opacity="0.5"/>`,
     )
     .join("")}`;
 }
@@ -133,23 +134,23 @@ function rosette(cx: number, cy: number, r: number, fill: string): string {
 function creamAfter(m: number): string {
   const c = pick(CREAM_COLOURS, m);
   const edge = tint(c, 0.72);
-  let ruffle = "M 176 136";
+  let ruffle = "M 176 66";
   for (let i = 0; i < 8; i++) ruffle += ` q 8 26 16 0`;
-  ruffle += " L 304 160 Q 240 176 176 160 Z";
+  ruffle += " L 304 90 Q 240 106 176 90 Z";
   const hem = [60, 110, 160, 210, 260, 310, 360, 410].map((x) => rosette(x, 352, 30, c)).join("");
-  const pearls = [196, 236, 276, 316]
+  const pearls = [136, 186, 236, 286]
     .map((y) => `<circle cx="240" cy="${y}" r="13" fill="${c}" stroke="${edge}" stroke-width="3"/>`)
     .join("");
   return `<path d="${ruffle}" fill="${c}" stroke="${edge}" stroke-width="4" stroke-linejoin="round"/>${pearls}<rect x="45" y="338" width="390" height="46" rx="23" fill="${c}" stroke="${edge}" stroke-width="4"/>${hem}`;
 }
 
-// ----- The doll: 200 × 380, her waist at y 130 (on the cake's waist once seated). -----
+// ----- The doll: 200 × 380, her waist at y 140 (on the skirt's top once seated). -----
 
 /** The doll's back layer: her long hair behind her and her legs, which go into the cake. */
 function dollBack(n: number): string {
   const hair = pick(HAIR, n);
   const dress = pick(DRESSES, n);
-  return `<path d="M 58 58 Q 52 150 70 170 L 130 170 Q 148 150 142 58 Q 100 10 58 58 Z" fill="${hair}" stroke="${tint(hair, 0.7)}" stroke-width="3"/><rect x="80" y="150" width="17" height="200" rx="8" fill="${SKIN}" stroke="#d9a88a" stroke-width="2"/><rect x="103" y="150" width="17" height="200" rx="8" fill="${SKIN}" stroke="#d9a88a" stroke-width="2"/><path d="M 70 128 L 130 128 L 140 190 L 60 190 Z" fill="${tint(dress, 1.1)}" stroke="${tint(dress, 0.7)}" stroke-width="3"/><ellipse cx="88" cy="356" rx="14" ry="8" fill="${tint(dress, 0.8)}"/><ellipse cx="112" cy="356" rx="14" ry="8" fill="${tint(dress, 0.8)}"/>`;
+  return `<g transform="translate(0 8)"><path d="M 58 58 Q 52 150 70 170 L 130 170 Q 148 150 142 58 Q 100 10 58 58 Z" fill="${hair}" stroke="${tint(hair, 0.7)}" stroke-width="3"/><rect x="80" y="150" width="17" height="200" rx="8" fill="${SKIN}" stroke="#d9a88a" stroke-width="2"/><rect x="103" y="150" width="17" height="200" rx="8" fill="${SKIN}" stroke="#d9a88a" stroke-width="2"/><path d="M 70 128 L 130 128 L 140 190 L 60 190 Z" fill="${tint(dress, 1.1)}" stroke="${tint(dress, 0.7)}" stroke-width="3"/><ellipse cx="88" cy="356" rx="14" ry="8" fill="${tint(dress, 0.8)}"/><ellipse cx="112" cy="356" rx="14" ry="8" fill="${tint(dress, 0.8)}"/></g>`;
 }
 
 /** The doll's front layer: head, face, fringe, tiara, bodice and arms. */
@@ -157,7 +158,7 @@ function dollFront(n: number): string {
   const hair = pick(HAIR, n);
   const dress = pick(DRESSES, n);
   const dark = tint(dress, 0.7);
-  return `<rect x="92" y="78" width="16" height="18" fill="${SKIN}"/><path d="M 70 94 Q 62 120 60 150 Q 58 160 66 160 Q 72 150 76 112 Z" fill="${SKIN}" stroke="#d9a88a" stroke-width="2"/><path d="M 130 94 Q 138 120 140 150 Q 142 160 134 160 Q 128 150 124 112 Z" fill="${SKIN}" stroke="#d9a88a" stroke-width="2"/><path d="M 74 92 Q 100 86 126 92 L 122 132 Q 100 138 78 132 Z" fill="${dress}" stroke="${dark}" stroke-width="3"/><ellipse cx="72" cy="96" rx="10" ry="8" fill="${tint(dress, 1.15)}" stroke="${dark}" stroke-width="2"/><ellipse cx="128" cy="96" rx="10" ry="8" fill="${tint(dress, 1.15)}" stroke="${dark}" stroke-width="2"/><rect x="76" y="126" width="48" height="8" rx="4" fill="${GOLD}"/><circle cx="100" cy="52" r="30" fill="${SKIN}" stroke="#d9a88a" stroke-width="2"/><path d="M 68 52 Q 70 16 100 18 Q 132 16 132 52 Q 120 34 100 36 Q 82 34 68 52 Z" fill="${hair}" stroke="${tint(hair, 0.7)}" stroke-width="2"/><circle cx="89" cy="54" r="3.5" fill="#3b2a2a"/><circle cx="111" cy="54" r="3.5" fill="#3b2a2a"/><circle cx="84" cy="64" r="5" fill="#ff9fb5" opacity="0.7"/><circle cx="116" cy="64" r="5" fill="#ff9fb5" opacity="0.7"/><path d="M 92 67 Q 100 74 108 67" fill="none" stroke="#c0505a" stroke-width="2.5" stroke-linecap="round"/><path d="M 84 20 L 88 6 L 94 16 L 100 2 L 106 16 L 112 6 L 116 20 Z" fill="${GOLD}" stroke="#c99a1a" stroke-width="2"/><circle cx="100" cy="12" r="3" fill="#ff5c8a"/>`;
+  return `<g transform="translate(0 8)"><rect x="92" y="78" width="16" height="18" fill="${SKIN}"/><path d="M 70 94 Q 62 120 60 150 Q 58 160 66 160 Q 72 150 76 112 Z" fill="${SKIN}" stroke="#d9a88a" stroke-width="2"/><path d="M 130 94 Q 138 120 140 150 Q 142 160 134 160 Q 128 150 124 112 Z" fill="${SKIN}" stroke="#d9a88a" stroke-width="2"/><path d="M 74 92 Q 100 86 126 92 L 122 132 Q 100 138 78 132 Z" fill="${dress}" stroke="${dark}" stroke-width="3"/><ellipse cx="72" cy="96" rx="10" ry="8" fill="${tint(dress, 1.15)}" stroke="${dark}" stroke-width="2"/><ellipse cx="128" cy="96" rx="10" ry="8" fill="${tint(dress, 1.15)}" stroke="${dark}" stroke-width="2"/><rect x="76" y="126" width="48" height="8" rx="4" fill="${GOLD}"/><circle cx="100" cy="52" r="30" fill="${SKIN}" stroke="#d9a88a" stroke-width="2"/><path d="M 68 52 Q 70 16 100 18 Q 132 16 132 52 Q 120 34 100 36 Q 82 34 68 52 Z" fill="${hair}" stroke="${tint(hair, 0.7)}" stroke-width="2"/><circle cx="89" cy="54" r="3.5" fill="#3b2a2a"/><circle cx="111" cy="54" r="3.5" fill="#3b2a2a"/><circle cx="84" cy="64" r="5" fill="#ff9fb5" opacity="0.7"/><circle cx="116" cy="64" r="5" fill="#ff9fb5" opacity="0.7"/><path d="M 92 67 Q 100 74 108 67" fill="none" stroke="#c0505a" stroke-width="2.5" stroke-linecap="round"/><path d="M 84 20 L 88 6 L 94 16 L 100 2 L 106 16 L 112 6 L 116 20 Z" fill="${GOLD}" stroke="#c99a1a" stroke-width="2"/><circle cx="100" cy="12" r="3" fill="#ff5c8a"/></g>`;
 }
 
 // ----- Tools -----
@@ -195,7 +196,7 @@ function giftBox(): string {
 }
 
 function giftLid(): string {
-  return `<rect x="6" y="40" width="408" height="64" rx="14" fill="#ff6aa5" stroke="#b8306a" stroke-width="6"/><rect x="180" y="40" width="60" height="64" fill="${GOLD}" stroke="#c99a1a" stroke-width="4"/><path d="M 210 42 Q 150 -6 130 20 Q 120 44 210 42 Q 270 -6 290 20 Q 300 44 210 42 Z" fill="${GOLD}" stroke="#c99a1a" stroke-width="4"/><circle cx="210" cy="40" r="12" fill="#f0a800" stroke="#c99a1a" stroke-width="3"/>`;
+  return `<rect x="6" y="40" width="408" height="64" rx="14" fill="#ff6aa5" stroke="#b8306a" stroke-width="6"/><rect x="180" y="40" width="60" height="64" fill="${GOLD}" stroke="#c99a1a" stroke-width="4"/><ellipse cx="166" cy="30" rx="48" ry="24" transform="rotate(-18 166 30)" fill="${GOLD}" stroke="#c99a1a" stroke-width="5"/><ellipse cx="254" cy="30" rx="48" ry="24" transform="rotate(18 254 30)" fill="${GOLD}" stroke="#c99a1a" stroke-width="5"/><ellipse cx="166" cy="30" rx="22" ry="9" transform="rotate(-18 166 30)" fill="#e0a800" opacity="0.6"/><ellipse cx="254" cy="30" rx="22" ry="9" transform="rotate(18 254 30)" fill="#e0a800" opacity="0.6"/><circle cx="210" cy="40" r="17" fill="#f0b000" stroke="#c99a1a" stroke-width="4"/>`;
 }
 
 function glow(w: number, h: number): string {
@@ -219,9 +220,9 @@ function glow(w: number, h: number): string {
 /** A finished princess cake in a square box of 340: skirt k in cream m, the doll's upper body, a decoration. */
 function princessCake(k: number, m: number, deco: number): string {
   const c = pick(CREAM_COLOURS, m);
-  const doll = `<g transform="translate(130 40) scale(1.1)">${dollFront(k + m)}</g>`;
-  const cake = `<g transform="translate(0 40)"><path d="${skirtPath(k)}" fill="${c}" stroke="${tint(c, 0.7)}" stroke-width="5"/>${creamAfter(m + 3)}${emojiAt(pick(DECORATIONS, deco), 360, 270, 90)}</g>`;
-  return `<g transform="scale(${at(340 / 480)})"><ellipse cx="240" cy="430" rx="235" ry="30" fill="#ffffff" stroke="${COLOURS.metalDark}" stroke-width="4"/>${cake}${doll}</g>`;
+  const doll = `<g transform="translate(140 2)">${dollFront(k + m)}</g>`;
+  const cake = `<g transform="translate(0 80)"><path d="${skirtPath(k)}" fill="${c}" stroke="${tint(c, 0.7)}" stroke-width="5"/>${creamAfter(m + 3)}${emojiAt(pick(DECORATIONS, deco), 360, 240, 90)}</g>`;
+  return `<g transform="translate(7 0) scale(0.68)"><ellipse cx="240" cy="472" rx="235" ry="24" fill="#ffffff" stroke="${COLOURS.metalDark}" stroke-width="4"/>${cake}${doll}</g>`;
 }
 
 function praise(group: number, k: number): string {
@@ -308,7 +309,7 @@ export const DIY_ART: PathArt[] = [
         h,
         480,
         480,
-        `<g transform="translate(0 20)"><path d="${skirtPath(n)}" fill="${pick(GIFT_ICING, n)}" stroke="${COLOURS.buttonDark}" stroke-width="6"/>${creamAfter(2)}</g>${emojiAt("2728", 240, 80, 120)}`,
+        `<g transform="translate(0 20)"><path d="${skirtPath(n)}" fill="${pick(GIFT_ICING, n)}" stroke="${COLOURS.buttonDark}" stroke-width="6"/>${creamAfter(2)}</g>${emojiAt("2728", 410, 110, 100)}`,
       ),
     ),
   ],
@@ -333,7 +334,7 @@ export const DIY_ART: PathArt[] = [
   [
     /^resources:image\/make4\/cream\/\d+_blob$/,
     draw("a cream rosette", (w, h, _n, p) =>
-      scaled(w, h, 110, 90, rosette(55, 48, 40, pick(CREAM_COLOURS, nth(p, 1)))),
+      scaled(w, h, 110, 90, rosette(55, 47, 47, pick(CREAM_COLOURS, nth(p, 1)))),
     ),
   ],
   [
@@ -406,7 +407,7 @@ export const DIY_ART: PathArt[] = [
         h,
         480,
         480,
-        `<g transform="translate(24 -30) scale(0.9)">${carved(n)}</g><g transform="translate(150 0) scale(0.9)">${dollFront(n)}</g>`,
+        `<g transform="translate(24 60) scale(0.9)">${carved(n)}</g><g transform="translate(150 -3) scale(0.9)">${dollFront(n)}</g>`,
       ),
     ),
   ],

@@ -135,5 +135,7 @@ describe("the DIY princess cake in Chromium on a tablet", () => {
     expect(await page.evaluate(() => localStorage.getItem("cake4Level"))).toBe("2");
     expect(g.errors).toEqual([]);
     expect(await p.errors()).toEqual([]);
+    // Every picture of the road came from a file: no stand-in was drawn.
+    expect(await page.evaluate(() => window.__game!.standInsDrawn())).toEqual([]);
   }, 300000);
 });

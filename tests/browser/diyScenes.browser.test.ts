@@ -16,6 +16,9 @@ describe("the DIY scenes open by name in Chromium", () => {
       expect(await g.page.evaluate(() => window.__game!.sceneName)).toBe(name);
       expect(g.errors).toEqual([]);
       expect(await g.page.evaluate(() => window.__game!.errors)).toEqual([]);
+      // Its pictures come from files: no stand-in was drawn.
+      expect(await g.page.evaluate(() => window.__game!.standInsDrawn())).toEqual([]);
+      await g.page.screenshot({ path: `test-results/diy-scene-${name}.png` });
     },
   );
 });

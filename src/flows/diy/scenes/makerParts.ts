@@ -6,11 +6,11 @@ import { emptySprite, entrance, FROM, picture, sound } from "./diyParts";
 export const CAKE = { width: 480, height: 400 };
 export const DOLL = { width: 200, height: 380 };
 /** Where the doll's layers stand on the cake before the push-in (three pushes take them 150 down). */
-export const DOLL_ON_CAKE_Y = 150;
+export const DOLL_ON_CAKE_Y = 230;
 /** Where the shaped cakes stand (the working cake settles there too once the doll is on it). */
 export const SHAPED_CAKE_AT = { x: 0, y: -30 };
-/** The seated doll's y, as the shaped cakes hold it. */
-export const DOLL_SEATED_Y = 0;
+/** The seated doll's y, as the shaped cakes hold it: her waist on the skirt's top, where the creams go. */
+export const DOLL_SEATED_Y = 80;
 /** Seconds of a hold bag's cream clip. */
 export const HOLD_CREAM_SECONDS = 3;
 /** Blobs of the tap creams, by cream number (the odd creams are tap creams). */
