@@ -116,10 +116,7 @@ export class BrowserGame {
     director.audio.backend = this.audio;
     win.document.addEventListener("visibilitychange", () => this.visibility());
     // A lost and restored context has lost its picture.
-    canvas.addEventListener("contextrestored", () => {
-      this.signature.reset();
-      this.screenKey = "";
-    });
+    canvas.addEventListener("contextrestored", () => this.forgetPicture());
     win.document.addEventListener("fullscreenchange", () => this.lockLandscape());
     this.lockLandscape();
   }
@@ -272,11 +269,17 @@ export class BrowserGame {
     return true;
   }
 
+  /** The canvas lost its picture (a restored context, or a resize, which clears it): the next frame is whole. */
+  private forgetPicture(): void {
+    this.signature.reset();
+    this.screenKey = "";
+  }
+
   private frame(now: number): void {
     this.win.requestAnimationFrame((t) => this.frame(t));
     const elapsed = this.last < 0 ? FRAME : (now - this.last) / 1000;
     this.last = now;
-    this.screen.measure();
+    if (this.screen.measure()) this.forgetPicture();
     const upright = isPhoneUpright(this.screen.cssWidth, this.screen.cssHeight);
     this.pauseUpright(upright);
     if (!upright) {
