@@ -29,10 +29,43 @@ export function entrance(direction: number, extra: Record<string, DataValue> = {
   return comp("MoveInZK", { direction, ...extra });
 }
 
+/** Golden sparkles flying out all round and falling a little. */
+export const SPARKLES: Record<string, DataValue> = {
+  angleVar: 180,
+  speedVar: 80,
+  lifeVar: 0.3,
+  gravity: { x: 0, y: -220 },
+  startSize: 24,
+  startSizeVar: 10,
+  endSize: 4,
+  startColor: { r: 255, g: 226, b: 120, a: 255 },
+  endColor: { r: 255, g: 150, b: 200, a: 0 },
+};
+/** Sponge crumbs falling from a knife or a bite. */
+export const CRUMBS: Record<string, DataValue> = {
+  angle: 270,
+  angleVar: 50,
+  speed: 90,
+  speedVar: 40,
+  gravity: { x: 0, y: -400 },
+  startSize: 14,
+  startSizeVar: 6,
+  endSize: 8,
+  startColor: { r: 236, g: 184, b: 112, a: 255 },
+  endColor: { r: 217, g: 164, b: 95, a: 0 },
+};
+
 /** A burst of particles with its sound; code restarts it. */
 export function effect(name: string, opts: NodeOpts = {}, soundPath = "sound/decorate"): NodeData {
   return node(name, { active: false, zIndex: 50, ...opts }, [
-    comp("ParticleSystem", { playOnLoad: true, duration: 1.2, emissionRate: 50, life: 1, speed: 220 }),
+    comp("ParticleSystem", {
+      playOnLoad: true,
+      duration: 1.2,
+      emissionRate: 50,
+      life: 1,
+      speed: 220,
+      ...SPARKLES,
+    }),
     sound(soundPath),
   ]);
 }

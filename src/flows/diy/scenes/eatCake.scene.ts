@@ -3,6 +3,7 @@ import type { DataValue, NodeData } from "../../../engine/data/types";
 import {
   background,
   button,
+  CRUMBS,
   canvasComponents,
   effect,
   emptySprite,
@@ -63,7 +64,7 @@ const cake = node(
     }),
     node("barbie_before", { ...DOLL_AT, zIndex: 3 }, [emptySprite()]),
     node("crumbs", { zIndex: 4 }, [
-      comp("ParticleSystem", { playOnLoad: false, duration: 0.4, emissionRate: 60, life: 0.6 }),
+      comp("ParticleSystem", { playOnLoad: false, duration: 0.4, emissionRate: 60, life: 0.6, ...CRUMBS }),
     ]),
   ],
 );

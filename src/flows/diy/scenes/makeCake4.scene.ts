@@ -3,6 +3,7 @@ import type { NodeData, RecordData } from "../../../engine/data/types";
 import {
   background,
   button,
+  CRUMBS,
   canvasComponents,
   effect,
   emptySprite,
@@ -82,7 +83,7 @@ function knife(name: string, x: number, part: string): NodeData {
     ],
     [
       node("crushice", { y: -150, active: false }, [
-        comp("ParticleSystem", { playOnLoad: true, duration: -1, emissionRate: 30, life: 0.6 }),
+        comp("ParticleSystem", { playOnLoad: true, duration: -1, emissionRate: 30, life: 0.6, ...CRUMBS }),
       ]),
     ],
   );

@@ -1,6 +1,6 @@
 import { comp, node, ref } from "../../../engine/data/build";
 import type { DataValue, NodeData } from "../../../engine/data/types";
-import { emptySprite, entrance, FROM, picture, sound } from "./diyParts";
+import { emptySprite, entrance, FROM, picture, SPARKLES, sound } from "./diyParts";
 
 /** Size of the cake on the table, and of the doll's layers on it. */
 export const CAKE = { width: 480, height: 400 };
@@ -35,7 +35,7 @@ function creamCommon(m: number): NodeData[] {
   return [
     node("after", { ...CAKE, active: false }, [picture(`${IMG}/cream/${m}_after`)]),
     node("decorateParticle", { y: 80, active: false }, [
-      comp("ParticleSystem", { playOnLoad: true, duration: 1, emissionRate: 40, life: 0.8 }),
+      comp("ParticleSystem", { playOnLoad: true, duration: 1, emissionRate: 40, life: 0.8, ...SPARKLES }),
     ]),
     node("barbie_before", { ...DOLL, y: DOLL_SEATED_Y, active: false, zIndex: 5 }, [emptySprite()]),
   ];
