@@ -13,10 +13,10 @@ import { DragEventListenerZK } from "../drag/DragEventListenerZK";
 import { DragEventType } from "../drag/DragEventType";
 import { EventListenerZK } from "../drag/EventListenerZK";
 import { SpriteDragZK } from "../drag/SpriteDragZK";
-import { frameLoop } from "./frameLoop";
 import { NodeTransform } from "./NodeTransform";
 import { besideTarget, dropTargetNode, leanToward } from "./pourGeometry";
 import { leaveShowerInPlace } from "./shower";
+import { startStream, stopStream } from "./stream";
 
 /** Degrees a container leans over while it pours, toward its target. */
 export const POUR_TILT_DEGREES = 40;
@@ -161,11 +161,7 @@ export class DragFallZK extends Component {
   stopFall(): void {
     if (this.state !== "pouring") return;
     this.state = "idle";
-    if (this.fallSprite) this.fallSprite.active = false;
-    if (this.fallAAction) {
-      this.fallSprite?.stopAction(this.fallAAction);
-      this.fallAAction = null;
-    }
+    this.fallAAction = stopStream(this.fallSprite, this.fallAAction);
     this.leaveShower();
     this.getComponent(AudioSource)?.stop();
   }
@@ -190,13 +186,7 @@ export class DragFallZK extends Component {
   };
 
   private startStream(): void {
-    const s = this.fallSprite;
-    if (!s) return;
-    s.active = true;
-    const sprite = s.getComponent(Sprite);
-    if (sprite && this.fallAnimation.length > 0) {
-      this.fallAAction = s.runAction(frameLoop(sprite, this.fallAnimation, FALL_FRAME_INTERVAL));
-    }
+    this.fallAAction = startStream(this.fallSprite, this.fallAnimation, FALL_FRAME_INTERVAL);
   }
 
   /** The shower starts again from the container, with its own place and angle on it. */

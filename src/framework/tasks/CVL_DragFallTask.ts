@@ -14,10 +14,10 @@ import { DragEventListenerZK } from "../drag/DragEventListenerZK";
 import { DragEventType } from "../drag/DragEventType";
 import { SpriteDragZK } from "../drag/SpriteDragZK";
 import { Direction, StageHelper } from "../helpers/StageHelperZK";
-import { frameLoop } from "../pour/frameLoop";
 import { NodeTransform } from "../pour/NodeTransform";
 import { besideTarget, dropTargetNode, leanToward } from "../pour/pourGeometry";
 import { leaveShowerInPlace } from "../pour/shower";
+import { startStream, stopStream } from "../pour/stream";
 
 /** Seconds to move into the pour position, and the lean of a pouring container. */
 export const FALL_TASK_MOVE_TIME = 0.4;
@@ -81,14 +81,7 @@ export class CVL_DragFallTask extends TaskBase {
     const moving = this.node.getChildByName("moving")?.getComponent(Sprite);
     if (moving && this.pourFrame) moving.spriteFrame = this.pourFrame;
     EventCenter.emit(`${this.node.name}StartFall`);
-    const s = this.fallSprite;
-    if (s) {
-      s.active = true;
-      const sprite = s.getComponent(Sprite);
-      if (sprite && this.fallFrames.length > 0) {
-        this.fallAAction = s.runAction(frameLoop(sprite, this.fallFrames, FALL_TASK_FRAME_INTERVAL));
-      }
-    }
+    this.fallAAction = startStream(this.fallSprite, this.fallFrames, FALL_TASK_FRAME_INTERVAL);
     const ps = this.fallParticle;
     if (ps) {
       ps.node.active = true;
@@ -110,11 +103,7 @@ export class CVL_DragFallTask extends TaskBase {
     if (!this.pouring) return;
     this.pouring = false;
     const node = this.node;
-    if (this.fallSprite) this.fallSprite.active = false;
-    if (this.fallAAction) {
-      this.fallSprite?.stopAction(this.fallAAction);
-      this.fallAAction = null;
-    }
+    this.fallAAction = stopStream(this.fallSprite, this.fallAAction);
     this.leaveShower();
     this.getComponent(AudioSource)?.stop();
     const back = tween(node).to(0.5, { angle: 0 });
