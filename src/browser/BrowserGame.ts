@@ -1,6 +1,7 @@
 import { Affine } from "../engine/core/Affine";
 import { director } from "../engine/core/Director";
 import { addLogSink, log } from "../engine/core/log";
+import type { Node } from "../engine/core/Node";
 import { FixedStepClock, FRAME } from "../engine/time/FixedStepClock";
 import { WebAudioBackend } from "./audio/WebAudioBackend";
 import { createEffectPass } from "./effects/createEffectPass";
@@ -20,6 +21,11 @@ import { TurnHint } from "./TurnHint";
 
 /** Share of the scene's rectangle above which a changed frame is drawn whole. */
 const REDRAW_SHARE = 0.5;
+
+/** Milliseconds of picture readying per display frame before a new scene's first frame. */
+const WARM_SLICE_MS = 8;
+/** Display frames a new scene waits at most for its pictures (then it is shown as it is). */
+const MAX_WARM_FRAMES = 30;
 
 /** Game frames run at most per display frame at normal speed (after a stall the rest is dropped). */
 const MAX_FRAMES_PER_DRAW = 5;
@@ -63,6 +69,9 @@ export class BrowserGame {
   private readonly signature = new FrameSignature();
   /** Whether the last frame changed: one more frame is drawn after a change (steady sprites' scaled copies). */
   private settling = false;
+  /** The scene launched and not shown yet, while its pictures are readied. */
+  private warming: Node | null = null;
+  private warmFrames = 0;
   /** Display frames drawn (of them, drawn only in part) and left as they were (tests and benchmarks). */
   readonly frames = { drawn: 0, partial: 0, skipped: 0 };
   /** Which nodes changed where, for frames drawn only in part. */
@@ -73,6 +82,8 @@ export class BrowserGame {
   private lastChanged: PixelRect[] | null = null;
   /** Whether the last drawn frame was drawn whole for a transition or painter (the next one is too). */
   private drewWhole = true;
+  /** The scene the canvas last showed (another one is drawn whole). */
+  private drawnScene: Node | null = null;
   /** The canvas size, scene rectangle and font state the canvas was last drawn at. */
   private screenKey = "";
   /** When set, each drawn frame's cost (drawing and its raster, in ms) is appended (benchmarks). */
@@ -102,9 +113,9 @@ export class BrowserGame {
     });
     director.onSceneLaunched(() => {
       this.screen.setSceneVisible(director.view.getVisibleSize());
-      // The new scene's pictures are made ready before its first frame is drawn.
-      const scene = director.getScene();
-      if (scene) this.renderer.prepare(scene);
+      // The new scene's pictures are made ready, a slice per display frame, before its first frame.
+      this.warming = director.getScene();
+      this.warmFrames = 0;
     });
     new PointerInput(canvas, (x, y) => this.screen.clientToWorld(x, y), {
       queue: (t) => director.input.queueTouch(t),
@@ -247,7 +258,9 @@ export class BrowserGame {
     const fresh = moved ? this.changes.update(scene, base, rect, MAIN_CAMERA) : [];
     const screenKey = `${canvas.width}x${canvas.height}:${rect.x},${rect.y},${rect.width},${rect.height}:${fonts}`;
     let region: PixelRect[] | null = null;
-    if (!whole && !this.drewWhole && screenKey === this.screenKey && fresh) {
+    const same = !whole && !this.drewWhole && screenKey === this.screenKey && scene === this.drawnScene;
+    this.drawnScene = scene;
+    if (same && fresh) {
       // After a change, what changed is drawn once more (its sprites switch to their steady copies).
       if (!settling) region = fresh;
       else if (this.lastChanged) region = mergeRects([...fresh, ...this.lastChanged], rect, REDRAW_SHARE);
@@ -284,12 +297,34 @@ export class BrowserGame {
     this.pauseUpright(upright);
     if (!upright) {
       this.applyShape();
-      const due = this.clock.advance(conditionElapsed(elapsed) * this.speed);
-      for (let i = 0; i < due; i++) director.tick(FRAME);
-      this.drawIfChanged();
-      this.trackLoading();
+      if (this.warming) this.warmStep();
+      else {
+        const due = this.clock.advance(conditionElapsed(elapsed) * this.speed);
+        // A scene launched by a tick waits, unticked and undrawn, until its pictures are ready.
+        for (let i = 0; i < due && !this.warming; i++) director.tick(FRAME);
+        if (!this.warming) {
+          this.drawIfChanged();
+          this.trackLoading();
+        }
+      }
     }
     for (const fn of this.afterFrame) fn();
+  }
+
+  /** One slice of readying the launched scene; when all is ready, its clock starts on the next frame. */
+  private warmStep(): void {
+    const scene = director.getScene();
+    const canvas = this.screen.canvas;
+    const done =
+      scene !== this.warming ||
+      !scene ||
+      this.renderer.warm(scene, this.screen.baseMatrix(), canvas.width, canvas.height, WARM_SLICE_MS, () =>
+        this.win.performance.now(),
+      ) ||
+      ++this.warmFrames >= MAX_WARM_FRAMES;
+    if (!done) return;
+    this.warming = null;
+    this.clock = this.newClock();
   }
 
   /**

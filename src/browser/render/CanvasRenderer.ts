@@ -6,7 +6,10 @@ import { Mask, MaskType } from "../../engine/render/Mask";
 import type { MaskBitmap } from "../../engine/render/MaskBitmap";
 import { ParticleSystem } from "../../engine/render/ParticleSystem";
 import { Sprite } from "../../engine/render/Sprite";
+import { spriteQuad } from "../../engine/render/spriteLayout";
+import type { Texture } from "../../engine/render/Texture";
 import type { ChangeTracker } from "./ChangeTracker";
+import { copyPlan } from "./copyPlan";
 import { drawGraphics } from "./drawGraphics";
 import { drawLabel } from "./drawLabel";
 import { contentBox, stencilBox } from "./drawnBounds";
@@ -14,7 +17,7 @@ import { drawParticles } from "./drawParticles";
 import { drawSprite } from "./drawSprite";
 import { LayerPool } from "./LayerPool";
 import { intersect, type PixelRect } from "./PixelBox";
-import { ScaledSpriteCache } from "./ScaledSpriteCache";
+import { MIN_CACHED_AREA, ScaledSpriteCache } from "./ScaledSpriteCache";
 import { StencilCache } from "./StencilCache";
 import { TextureCache } from "./TextureCache";
 
@@ -120,17 +123,74 @@ export class CanvasRenderer {
   }
 
   /**
-   * Makes the canvases of every picture a subtree may draw (hidden parts included, so a thing shown
-   * later does not pay on its first frame either).
+   * Readies a scene for its first frame, a slice of at most about `budgetMs` per call: the canvases of
+   * every picture it may draw (hidden parts included, so a thing shown later does not pay on its first
+   * frame either), then the scaled copies of its large upright sprites where they stand, so that first
+   * frame draws them from their copies. Answers whether all is ready.
    */
-  prepare(root: Node): void {
+  warm(
+    root: Node,
+    base: Affine,
+    width: number,
+    height: number,
+    budgetMs: number,
+    now: () => number,
+  ): boolean {
+    if (this.warming?.root !== root)
+      this.warming = { root, jobs: this.warmJobs(root, base, width, height), next: 0 };
+    const w = this.warming;
+    const t0 = now();
+    while (w.next < w.jobs.length) {
+      w.jobs[w.next++]!();
+      if (now() - t0 >= budgetMs) break;
+    }
+    return w.next >= w.jobs.length;
+  }
+
+  private warming: { root: Node; jobs: Array<() => void>; next: number } | null = null;
+
+  private warmJobs(root: Node, base: Affine, width: number, height: number): Array<() => void> {
+    const jobs: Array<() => void> = [];
+    const seen = new Set<Texture>();
     root.walk((n) => {
       for (const c of n.components) {
         const frame =
           c instanceof Sprite || c instanceof Mask || c instanceof ParticleSystem ? c.spriteFrame : null;
-        if (frame) this.textures.prepare(frame.texture);
+        if (frame && !seen.has(frame.texture)) {
+          seen.add(frame.texture);
+          jobs.push(...this.textures.prepareJobs(frame.texture));
+        }
       }
     });
+    const visit = (n: Node, parent: Affine, parentAlpha: number, group: string): void => {
+      if (!n.active || !n.isValid || !n.visible) return;
+      const alpha = parentAlpha * (n.opacity / 255);
+      if (alpha <= 0) return;
+      const g = n.group !== "default" ? n.group : group;
+      const m = parent.multiply(n.getLocalMatrix());
+      const sprite = MAIN_CAMERA(g) ? n.getComponent(Sprite) : null;
+      if (sprite?.enabledInHierarchy && m.b === 0 && m.c === 0) {
+        const q = spriteQuad(sprite);
+        const plan = q && copyPlan(q, m.a, m.d, m.tx, m.ty, width, height);
+        if (q && plan && plan.w * plan.h >= MIN_CACHED_AREA && plan.crop.width > 0 && plan.crop.height > 0) {
+          jobs.push(() => {
+            const tex = q.frame.texture;
+            const src = this.textures.get(tex);
+            if (!src) return;
+            const { w, h, flipX, flipY, crop } = plan;
+            if (this.scaled.get(src, tex.id, tex.version, q.frame, w, h, flipX, flipY, crop)) {
+              this.scaled.seenAt(sprite, plan.size);
+            }
+          });
+        }
+      }
+      // Inside a stencil layer pictures land on the layer, not the screen.
+      const mask = n.getComponent(Mask);
+      if (mask?.clips && mask.type !== MaskType.RECT && mask.type !== MaskType.ELLIPSE) return;
+      for (const c of n.children) visit(c, m, alpha, g);
+    };
+    visit(root, base, 1, "default");
+    return jobs;
   }
 
   /** Marks the start of a displayed frame (before its drawing). */

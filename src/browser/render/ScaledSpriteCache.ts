@@ -44,6 +44,11 @@ export class ScaledSpriteCache {
     return steady;
   }
 
+  /** Counts a sprite as already shown at `size`, so its next frame draws it from its copy. */
+  seenAt(sprite: Sprite, size: string): void {
+    this.sizes.set(sprite, { size, frame: this.frame, steady: false });
+  }
+
   /**
    * The frame drawn at w × h device pixels (mirrored on the axes asked), or the `crop` of it (pixels of
    * the scaled picture from its top-left corner), made on first use.
@@ -73,7 +78,8 @@ export class ScaledSpriteCache {
     canvas.height = crop.height;
     const ctx = canvas.getContext("2d");
     if (!ctx) return null;
-    ctx.imageSmoothingQuality = "high";
+    // Smaller: the best filter. Larger: the plain one a direct draw uses (the best costs several times more).
+    ctx.imageSmoothingQuality = w > r.width || h > r.height ? "low" : "high";
     ctx.translate(-crop.x, -crop.y);
     ctx.translate(flipX ? w : 0, flipY ? h : 0);
     ctx.scale(flipX ? -1 : 1, flipY ? -1 : 1);

@@ -39,6 +39,17 @@ function opaqueBox(px: Uint8ClampedArray, w: number, h: number): TexelBox | null
   return x1 < 0 ? null : { x: x0, y: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 };
 }
 
+/** Rows of a large picture uploaded per step while a scene is readied. */
+const UPLOAD_ROWS = 256;
+
+/** A texture canvas being made. */
+interface Started {
+  canvas: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D;
+  image: ImageData;
+  version: number;
+}
+
 /** Textures not drawn for this many frames give their canvas back. */
 const IDLE_FRAMES = 600;
 
@@ -64,6 +75,34 @@ export class TextureCache {
       hit.lastUsed = this.frame;
       return hit.canvas;
     }
+    const made = this.start(tex);
+    if (!made) return null;
+    made.ctx.putImageData(made.image, 0, 0);
+    return this.finish(tex, made);
+  }
+
+  /**
+   * The steps that make a texture's canvas, each small: the pixels read, then their upload a band of
+   * rows at a time (a large picture uploaded at once would hold a frame up), then the canvas kept.
+   */
+  prepareJobs(tex: Texture): Array<() => void> {
+    if (tex.released || tex.width <= 0 || tex.height <= 0) return [];
+    if (this.entries.get(tex.id)?.version === tex.version) return [];
+    let made: Started | null = null;
+    const jobs: Array<() => void> = [() => (made = this.start(tex))];
+    for (let y = 0; y < tex.height; y += UPLOAD_ROWS) {
+      const rows = Math.min(UPLOAD_ROWS, tex.height - y);
+      jobs.push(() => made?.ctx.putImageData(made.image, 0, 0, 0, y, tex.width, rows));
+    }
+    jobs.push(() => {
+      if (made) this.finish(tex, made);
+    });
+    return jobs;
+  }
+
+  /** A canvas of the texture's size and its pixels, not yet uploaded. */
+  private start(tex: Texture): Started | null {
+    const hit = this.entries.get(tex.id);
     const canvas = hit?.canvas ?? this.doc.createElement("canvas");
     if (canvas.width !== tex.width || canvas.height !== tex.height) {
       canvas.width = tex.width;
@@ -71,15 +110,21 @@ export class TextureCache {
     }
     const ctx = canvas.getContext("2d");
     if (!ctx) return null;
+    const version = tex.version;
     const pixels = tex.getPixels();
     if (pixels.length < tex.width * tex.height * 4) return null;
     const image = ctx.createImageData(tex.width, tex.height);
     image.data.set(pixels.subarray(0, image.data.length));
-    ctx.putImageData(image, 0, 0);
+    return { canvas, ctx, image, version };
+  }
+
+  /** Keeps an uploaded canvas (and marks a stand-in's). */
+  private finish(tex: Texture, made: Started): Drawable {
+    const { canvas, ctx, version } = made;
     const spec = getPlaceholderSpec(tex);
     if (spec) this.standInsDrawn.add(`${tex.bundle}:${tex.path}`);
     if (spec?.label && this.showLabels) drawLabel(ctx, spec.label, tex.width, tex.height);
-    this.entries.set(tex.id, { version: tex.version, canvas, lastUsed: this.frame, opaque: undefined });
+    this.entries.set(tex.id, { version, canvas, lastUsed: this.frame, opaque: undefined });
     return canvas;
   }
 
@@ -87,11 +132,6 @@ export class TextureCache {
   touch(tex: Texture): void {
     const hit = this.entries.get(tex.id);
     if (hit) hit.lastUsed = this.frame;
-  }
-
-  /** Makes the canvas of a texture now, so its first draw does not pay for it. */
-  prepare(tex: Texture): void {
-    this.get(tex);
   }
 
   /** The box of a texture's texels that show anything (after `get`), or null when it shows nothing. */

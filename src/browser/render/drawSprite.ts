@@ -1,5 +1,6 @@
 import type { Sprite } from "../../engine/render/Sprite";
 import { spriteQuad } from "../../engine/render/spriteLayout";
+import { copyPlan } from "./copyPlan";
 import { MIN_CACHED_AREA, type ScaledSpriteCache } from "./ScaledSpriteCache";
 import type { TextureCache } from "./TextureCache";
 
@@ -21,35 +22,16 @@ export function drawSprite(
   if (!src) return;
   const m = ctx.getTransform();
   if (scaled && m.b === 0 && m.c === 0) {
-    // Device rectangle of the quad; the local y axis points up, so its top is at q.y + height.
-    const x0 = m.a * q.x + m.e;
-    const x1 = m.a * (q.x + q.width) + m.e;
-    const y0 = m.d * (q.y + q.height) + m.f;
-    const y1 = m.d * q.y + m.f;
-    const w = Math.round(Math.abs(x1 - x0));
-    const h = Math.round(Math.abs(y1 - y0));
-    const left = Math.round(Math.min(x0, x1));
-    const top = Math.round(Math.min(y0, y1));
-    // Only the part that lands on the target is kept: a picture larger than the screen costs no more.
-    // Such a crop follows the place too, so it is steady only while the sprite stays where it is.
-    const cx = Math.max(0, -left);
-    const cy = Math.max(0, -top);
-    const crop = {
-      x: cx,
-      y: cy,
-      width: Math.min(w, ctx.canvas.width - left) - cx,
-      height: Math.min(h, ctx.canvas.height - top) - cy,
-    };
-    const cropped = crop.width !== w || crop.height !== h;
-    const size = cropped ? `${w}x${h}@${left},${top}/${ctx.canvas.width}x${ctx.canvas.height}` : `${w}x${h}`;
-    const steady = scaled.isSteady(sprite, size);
+    const plan = copyPlan(q, m.a, m.d, m.e, m.f, ctx.canvas.width, ctx.canvas.height);
+    const { w, h, crop } = plan;
+    const steady = scaled.isSteady(sprite, plan.size);
     if (steady && w * h >= MIN_CACHED_AREA) {
       if (crop.width <= 0 || crop.height <= 0) return;
-      const pic = scaled.get(src, tex.id, tex.version, q.frame, w, h, x1 < x0, y1 < y0, crop);
+      const pic = scaled.get(src, tex.id, tex.version, q.frame, w, h, plan.flipX, plan.flipY, crop);
       if (pic) {
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.drawImage(pic, left + crop.x, top + crop.y);
+        ctx.drawImage(pic, plan.left + crop.x, plan.top + crop.y);
         ctx.restore();
         return;
       }
