@@ -40,7 +40,7 @@ const DECORATIONS = [
 ] as const;
 /** The dolls' dresses and hair, by doll number from 1. */
 const DRESSES = ["#ff8fb8", "#7cc4ff", "#b98cff", "#ffd24d", "#7ddc9a", "#ff6b6b", "#4fd1c5", "#ffa94d"];
-const HAIR = ["#f5d06f", "#7a4a2a", "#2d2424", "#c8502c", "#f5d06f", "#4a3020", "#e8b04a", "#2d2424"];
+const HAIR = ["#f5d06f", "#7a4a2a", "#2d2424", "#c8502c", "#f0a3c8", "#4a3020", "#e8b04a", "#6b4aa0"];
 const SKIN = "#f9d7bd";
 /** The gift's iced shapes, by shape number. */
 const GIFT_ICING = ["#ffb3c7", "#a9d8ff", "#d7c2ff", "#b8f0d0"];
