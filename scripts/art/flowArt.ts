@@ -1,3 +1,4 @@
+import { CHRISTMAS_ART } from "./christmas";
 import { DIY_ART } from "./diy";
 import { DOLLCAKE_ART, DOLLCAKE_STRETCHED } from "./dollcake";
 import type { Drawn } from "./shapes";
@@ -10,7 +11,7 @@ export type DrawPath = (w: number, h: number, hue: number, index: number, path: 
 export type PathArt = readonly [RegExp, DrawPath];
 
 /** Per-flow drawings, tried before the words of a picture's name. Each flow adds its own list here. */
-export const FLOW_ART: ReadonlyArray<PathArt> = [...TWOCAKE_ART, ...DIY_ART, ...DOLLCAKE_ART];
+export const FLOW_ART: ReadonlyArray<PathArt> = [...TWOCAKE_ART, ...DIY_ART, ...DOLLCAKE_ART, ...CHRISTMAS_ART];
 
 /** The first flow drawing for a picture, or null. */
 export function flowArtFor(key: string): DrawPath | null {

@@ -1,3 +1,4 @@
+import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { NodeView } from "../../src/testing";
@@ -77,6 +78,11 @@ describe("the Christmas princess cake in Chromium on a tablet", () => {
       p,
       { princess: 3, skirt: 2, topping: 4, sprinkle: 1 },
       {
+        // What each scene shows once the child's work is done, kept with the test run's results (not committed).
+        afterWork: async (scene) => {
+          mkdirSync(`${OUT}/christmas`, { recursive: true });
+          await page.screenshot({ path: `${OUT}/christmas/${scene}.png` });
+        },
         around: async (gesture) => {
           const where = await PLACES[gesture](p);
           const places = {
@@ -105,6 +111,8 @@ describe("the Christmas princess cake in Chromium on a tablet", () => {
     expect(road).toEqual(["Choose", ...ROAD, "Choose"]);
     expect(g.errors).toEqual([]);
     expect(await p.errors()).toEqual([]);
+    // Every picture of the road came from a file: no stand-in was drawn.
+    expect(await page.evaluate(() => window.__game!.standInsDrawn())).toEqual([]);
   }, 900000);
 
   it.each(ROAD)(

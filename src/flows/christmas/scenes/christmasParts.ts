@@ -1,9 +1,9 @@
 import { clickEvent, comp, type NodeOpts, node, ref } from "../../../engine/data/build";
 import type { ComponentData, DataValue, NodeData, RecordData } from "../../../engine/data/types";
 import { Direction } from "../../../framework/helpers/Direction";
+import { IMG } from "./christmasPictures";
 
-/** Pictures of the flow in the resources bundle. */
-export const IMG = "image/christmas";
+export { IMG };
 /** The bundle of the princess, skirt, topping and sprinkle pictures and their icons. */
 export const PRINCESS_BUNDLE = "pngBundlePrincess";
 /** Path of every step's controller node. */
