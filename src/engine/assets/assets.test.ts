@@ -95,6 +95,8 @@ describe("loading by path", () => {
   });
 
   it("loads a folder in numeric order with the no-decoration picture first", () => {
+    // The folder as the manifest lists it, not as its picture files hold it.
+    director.assets.source = null;
     extendManifest({
       folders: { "pngBundlePrincess:icon/skirt": { first: ["a_no"], pattern: "skirt{i}", count: 12 } },
     });
