@@ -575,21 +575,14 @@ export const CHRISTMAS_ART: PathArt[] = [
   [/^resources:image\/christmas\/cream$/, (w, h) => creamBand(w, h, "cream: a band of whipped cream")],
   [/^resources:image\/christmas\/creamtool$/, (w, h) => spatula(w, h)],
   [
-    /^resources:image\/christmas\/cream_coat$/,
-    (w, h) => ({
-      what: "cream coat: the cake wrapped in smooth cream",
-      body: coatedCake("cc", 0, 0, w, h, COLOURS.cream, "#e3d3bd"),
-    }),
-  ],
-  [/^resources:image\/christmas\/cake_layers$/, (w, h) => layeredCake(w, h)],
-  [/^resources:image\/christmas\/cream_rough$/, (w, h) => roughCream(w, h)],
-  [
-    /^resources:image\/christmas\/cake_smooth$/,
+    /^resources:image\/christmas\/(cream_coat|cake_smooth)$/,
     (w, h) => ({
       what: "smooth cake: a round cake in smooth white cream",
       body: coatedCake("cs", 0, 0, w, h, COLOURS.cream, "#e3d3bd"),
     }),
   ],
+  [/^resources:image\/christmas\/cake_layers$/, (w, h) => layeredCake(w, h)],
+  [/^resources:image\/christmas\/cream_rough$/, (w, h) => roughCream(w, h)],
   [/^resources:image\/christmas\/cakescraper$/, (w, h) => scraper(w, h)],
   [
     /^resources:image\/christmas\/cream_on_scraper$/,
