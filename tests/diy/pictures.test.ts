@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { placeholderSpec } from "../../src/engine/assets/placeholder";
 import { director } from "../../src/engine/core/Director";
 import type { SpriteFrame } from "../../src/engine/render/SpriteFrame";
 import {
@@ -37,13 +38,16 @@ const PICKED: string[] = [
 ];
 
 describe("the DIY cake's pictures", () => {
-  it("every picture a choice can show is a drawn file of its laid-out size", async () => {
+  it("every picture a choice can show is a file of the size its node lays it out at", async () => {
     const g = createGame();
     const made: string[] = [];
     for (const path of PICKED)
       director.assets.loadRes<SpriteFrame>(path, "sprite", (err, frame) => {
         const tex = frame?.texture;
-        made.push(err || !tex ? `${path}: ${err?.message}` : `${path}: ${tex.kind}`);
+        const laid = placeholderSpec("resources", path);
+        const size =
+          tex && (tex.width !== laid.width || tex.height !== laid.height) ? " of another size" : "";
+        made.push(err || !tex ? `${path}: ${err?.message}` : `${path}: ${tex.kind}${size}`);
       });
     // Loads answer in a later frame; files are decoded in the background.
     expect(await g.runUntil(() => made.length === PICKED.length, 30)).toBe(true);
