@@ -1,16 +1,16 @@
 import { comp, node, ref, scene } from "../../../engine/data/build";
 import type { NodeData } from "../../../engine/data/types";
 import {
+  blendedMix,
   box,
   DRAG,
   FINISH,
   fingerNode,
   homeButton,
-  listener,
   particle,
   picture,
   pouringContainer,
-  stagePictures,
+  scaledInBowl,
   TABLE_WIDTH,
 } from "./batterSceneParts";
 
@@ -72,30 +72,17 @@ function mixer(name: string, x: number, target: string, content: string, picture
 
 /** The stage pictures of a bowl's content, telling its counter and its tool when they end. */
 function mixing(prefix: string, counterPath: string, toolPath: string, readyTime: number) {
-  return comp("MixComponentZK", {
-    mixPaths: stagePictures(prefix, 3),
-    delayPerUnit: 1.2,
-    mixReadyTime: readyTime,
-    mixLis: [
-      listener(counterPath, "AddIngredientsZK", "MIXEND", "mixEnd"),
-      listener(toolPath, "BlenderMixZK", "MIXEND", "mixEnd"),
-    ],
-  });
+  return blendedMix(prefix, counterPath, toolPath, { delayPerUnit: 1.2, mixReadyTime: readyTime });
 }
 
-const smallBowl = node(
-  "bowl",
-  { y: -250, width: 300, height: 170 },
-  [picture(`${IMG}/small_bowl`), box(300, 170), comp("MoveInZK", { isScale: true, direction: 4 })],
-  [
-    node(
-      "content",
-      { y: 15, width: 260, height: 110 },
-      [mixing(`${IMG}/milk_stage`, ROOT, `${ROOT}/stirrer`, 0.5)],
-      [inBowl("milk_inbowl", 240, 100), inBowl("buttermilk_inbowl", 240, 100)],
-    ),
-  ],
-);
+const smallBowl = scaledInBowl("bowl", -250, 300, 170, `${IMG}/small_bowl`, [
+  node(
+    "content",
+    { y: 15, width: 260, height: 110 },
+    [mixing(`${IMG}/milk_stage`, ROOT, `${ROOT}/stirrer`, 0.5)],
+    [inBowl("milk_inbowl", 240, 100), inBowl("buttermilk_inbowl", 240, 100)],
+  ),
+]);
 
 const bigBowl = node(
   "bigBowl",

@@ -1,7 +1,7 @@
 import { comp, node, ref, scene } from "../../../engine/data/build";
 import type { ComponentData, NodeData } from "../../../engine/data/types";
 import {
-  box,
+  blendedMix,
   DRAG,
   FINISH,
   fingerNode,
@@ -9,7 +9,7 @@ import {
   particle,
   picture,
   pouringContainer,
-  stagePictures,
+  scaledInBowl,
   TABLE_WIDTH,
 } from "./batterSceneParts";
 
@@ -123,44 +123,26 @@ const controller = node(
   ],
   [
     node("table", { y: -300, width: TABLE_WIDTH, height: 360 }, [picture(`${IMG}/table`)]),
-    node(
-      "bowl",
-      { y: -170, width: 460, height: 260 },
-      [picture(`${IMG}/bowl`), box(460, 260), comp("MoveInZK", { isScale: true, direction: 4 })],
-      [
-        node(
-          "mixLayer",
-          { y: 10, width: 400, height: 200 },
-          [
-            comp("MixComponentZK", {
-              mixPaths: stagePictures(`${IMG}/batter_stage`, 3),
-              delayPerUnit: 1.5,
-              spoonAudio: ref.audio(BLENDER_SOUND),
-              mixLis: [
-                ref.record("EventListener", {
-                  target: ref.comp(ROOT, "AddIngredientsZK"),
-                  eventName: "MIXEND",
-                  eventHander: "mixEnd",
-                }),
-                ref.record("EventListener", {
-                  target: ref.comp("Canvas/blender", "BlenderMixZK"),
-                  eventName: "MIXEND",
-                  eventHander: "mixEnd",
-                }),
-              ],
-            }),
-          ],
-          [
-            inBowl("flour_inbowl", -10),
-            inBowl("sugar_inbowl", 0),
-            inBowl("baking_inbowl", 5),
-            inBowl("lemon_inbowl", 10),
-            inBowl("vanilla_inbowl", 15),
-            ...[0, 1, 2, 3, 4].map(eggInBowl),
-          ],
-        ),
-      ],
-    ),
+    scaledInBowl("bowl", -170, 460, 260, `${IMG}/bowl`, [
+      node(
+        "mixLayer",
+        { y: 10, width: 400, height: 200 },
+        [
+          blendedMix(`${IMG}/batter_stage`, ROOT, "Canvas/blender", {
+            delayPerUnit: 1.5,
+            spoonAudio: ref.audio(BLENDER_SOUND),
+          }),
+        ],
+        [
+          inBowl("flour_inbowl", -10),
+          inBowl("sugar_inbowl", 0),
+          inBowl("baking_inbowl", 5),
+          inBowl("lemon_inbowl", 10),
+          inBowl("vanilla_inbowl", 15),
+          ...[0, 1, 2, 3, 4].map(eggInBowl),
+        ],
+      ),
+    ]),
     node("bakingCan", { x: -720, y: 180, width: 130, height: 190, active: false }, [
       picture(`${IMG}/bakingCan`),
     ]),

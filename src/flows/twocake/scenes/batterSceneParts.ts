@@ -1,5 +1,5 @@
 import { comp, type NodeOpts, node, ref } from "../../../engine/data/build";
-import type { ComponentData, NodeData, RecordData } from "../../../engine/data/types";
+import type { ComponentData, DataValue, NodeData, RecordData } from "../../../engine/data/types";
 
 /** Name of the finish effect every step shows at its end. */
 export const FINISH = "finish";
@@ -98,4 +98,38 @@ export function pouringContainer(
     node("particle", { y: -opts.height / 2 }, [particle(false)]),
     ...extra,
   ]);
+}
+
+/** A bowl on the table: its picture and drop box, and an entrance that scales it in. */
+export function scaledInBowl(
+  name: string,
+  y: number,
+  width: number,
+  height: number,
+  pic: string,
+  children: NodeData[],
+): NodeData {
+  return node(
+    name,
+    { y, width, height },
+    [picture(pic), box(width, height), comp("MoveInZK", { isScale: true, direction: 4 })],
+    children,
+  );
+}
+
+/** A bowl's stirred contents: three stages of pictures; the stir's end goes to the step and to the blender. */
+export function blendedMix(
+  prefix: string,
+  stepPath: string,
+  blenderPath: string,
+  timing: Record<string, DataValue>,
+): ComponentData {
+  return comp("MixComponentZK", {
+    mixPaths: stagePictures(prefix, 3),
+    ...timing,
+    mixLis: [
+      listener(stepPath, "AddIngredientsZK", "MIXEND", "mixEnd"),
+      listener(blenderPath, "BlenderMixZK", "MIXEND", "mixEnd"),
+    ],
+  });
 }
