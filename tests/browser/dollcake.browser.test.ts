@@ -102,6 +102,8 @@ describe("the doll cake in Chromium on a tablet", () => {
           0.3,
           0.02,
         ),
+        // What each scene shows once its work is done, kept with the test run's results (not committed).
+        played: async (scene) => save(`dollcake/road-${scene}`, await shot(page)),
         // Bites across the left half of the cake take it away there; the right half stays whole.
         atCake: async () => {
           const cake = await view(p, "Canvas/cake1/cake0");

@@ -29,6 +29,8 @@ export interface DollRoadHooks {
   cut?: Look;
   /** In the eating scene, once the cake can be bitten. */
   atCake?: () => Promise<void>;
+  /** Once the child has done a scene's work, before it leaves. */
+  played?: (scene: string) => Promise<void>;
 }
 
 /** The scenes of the doll cake, from the chooser back to it. */
@@ -59,16 +61,22 @@ export async function playDollRoad(p: Player, c: DollChoices, hooks: DollRoadHoo
   await p.tap("superposeCake");
   await arrive("superposeCake");
   await playLayering(p, until, c.layers, hooks.firstCream);
+  await hooks.played?.("superposeCake");
   await arrive("shapeCake");
   await playShaping(p, until, hooks.cut);
+  await hooks.played?.("shapeCake");
   await arrive("addDoll");
   await playAddDoll(p, until, c.doll);
+  await hooks.played?.("addDoll");
   await arrive("chooseMaterial");
   await playMaterials(p, until, c.gift, c.wrongTaps);
+  await hooks.played?.("chooseMaterial");
   await arrive("addGlitter");
   await playGlitter(p, until, c.glitter);
+  await hooks.played?.("addGlitter");
   await arrive("decorateDollCake");
   await playDecorate(p, until, c.decor);
+  await hooks.played?.("decorateDollCake");
   await arrive("eatDollCake");
   // The doll chosen stands in the eaten cake.
   await until(
@@ -77,6 +85,7 @@ export async function playDollRoad(p: Player, c: DollChoices, hooks: DollRoadHoo
     `doll ${c.doll} on the cake`,
   );
   await playEat(p, until, { beforeCake: async () => hooks.atCake?.() });
+  await hooks.played?.("eatDollCake");
   await arrive("Choose");
   return road;
 }

@@ -88,13 +88,14 @@ function bottle(
 const poured = (name: string): NodeData =>
   pic(name, `${IMG}/poured_${name}`, { y: MOULD_Y - 40, width: 360, height: 200, opacity: 0 });
 
-const cake = pic(
+const cake = node(
   "cake",
-  "image/dollcake/cake/cake_creamed",
   { x: -80, y: -60, scaleX: 0.85, scaleY: 0.85, ...CAKE },
   [comp("BoxCollider", { width: CAKE.width, height: CAKE.height + 200 })],
   [
     node("doll0_", { ...DOLL, zIndex: -1 }, [emptySprite()]),
+    // The cake's body is a child, so that the doll's back layer stays behind it.
+    pic("body", "image/dollcake/cake/cake_creamed", { ...CAKE }),
     node(
       "cake1",
       { ...CAKE },
