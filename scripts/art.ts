@@ -11,7 +11,7 @@ import { dirname, join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { DRAWN_PICTURES } from "../src/testing/drawnPictures";
 import { emojiFor, emojiSvg } from "./art/emoji";
-import { flowArtFor, isStretched } from "./art/flowArt";
+import { flowArtFor, isNoItem, isStretched } from "./art/flowArt";
 import { type Drawn, shapeFor, softShape } from "./art/shapes";
 import { type CensusEntry, runCensus } from "./census";
 
@@ -127,7 +127,7 @@ function fillNumbered(pictures: CensusEntry[]): void {
   for (const { e, stem, tail, max } of top.values()) {
     for (let i = 0; i <= max; i++) {
       const path = `${stem}${i}${tail}`;
-      if (have.has(`${e.bundle}:${path}`)) continue;
+      if (have.has(`${e.bundle}:${path}`) || isNoItem(`${e.bundle}:${path}`)) continue;
       pictures.push({ kind: "sprite", bundle: e.bundle, path, listed: true });
       have.add(`${e.bundle}:${path}`);
     }

@@ -288,6 +288,10 @@ const numbers = (path: string): number[] => (path.match(/\d+/g) ?? []).map(Numbe
 const last = (path: string): number => numbers(path).at(-1) ?? 0;
 const nth = (path: string, i: number): number => numbers(path).at(i) ?? 0;
 
+/** The DIY menus count from 1, and the shapes have no picture "_2": the numbered fill's items that do not exist. */
+export const DIY_NO_ITEM =
+  /^resources:image\/(icon\/make4\/\w+\/0|make4\/(bag\/0|barbie\/(0|\d+_0)|decorate\/\d+\/0|shape\/(0|\d+_2)))$/;
+
 export const DIY_ART: PathArt[] = [
   [
     /^resources:image\/make4\/shape\/\d+_0$/,

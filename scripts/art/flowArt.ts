@@ -1,5 +1,5 @@
 import { CHRISTMAS_ART } from "./christmas";
-import { DIY_ART } from "./diy";
+import { DIY_ART, DIY_NO_ITEM } from "./diy";
 import { DOLLCAKE_ART, DOLLCAKE_STRETCHED } from "./dollcake";
 import type { Drawn } from "./shapes";
 import { TWOCAKE_ART } from "./twocake";
@@ -11,7 +11,12 @@ export type DrawPath = (w: number, h: number, hue: number, index: number, path: 
 export type PathArt = readonly [RegExp, DrawPath];
 
 /** Per-flow drawings, tried before the words of a picture's name. Each flow adds its own list here. */
-export const FLOW_ART: ReadonlyArray<PathArt> = [...TWOCAKE_ART, ...DIY_ART, ...DOLLCAKE_ART, ...CHRISTMAS_ART];
+export const FLOW_ART: ReadonlyArray<PathArt> = [
+  ...TWOCAKE_ART,
+  ...DIY_ART,
+  ...DOLLCAKE_ART,
+  ...CHRISTMAS_ART,
+];
 
 /** The first flow drawing for a picture, or null. */
 export function flowArtFor(key: string): DrawPath | null {
@@ -27,4 +32,15 @@ export const STRETCHED: ReadonlyArray<RegExp> = [DOLLCAKE_STRETCHED];
 /** Whether a picture ("bundle:path") is stretched to its node's own size. */
 export function isStretched(key: string): boolean {
   return STRETCHED.some((re) => re.test(key));
+}
+
+/**
+ * Numbered pictures that no menu has, though the numbered fill would make them up (a menu counted from 1
+ * has no item 0): never drawn. Each flow adds its own here.
+ */
+export const NO_ITEM: ReadonlyArray<RegExp> = [DIY_NO_ITEM];
+
+/** Whether a picture ("bundle:path") is a made-up item of a numbered run. */
+export function isNoItem(key: string): boolean {
+  return NO_ITEM.some((re) => re.test(key));
 }
