@@ -67,8 +67,8 @@ export class BrowserGame {
   private readonly afterFrame: Array<() => void> = [];
   /** What the picture on the canvas was drawn from. */
   private readonly signature = new FrameSignature();
-  /** Whether the last frame changed: one more frame is drawn after a change (steady sprites' scaled copies). */
-  private settling = false;
+  /** Nodes the last frame drew directly that the next draws from their scaled copies (their place is drawn again). */
+  private unsettled: Node[] = [];
   /** The scene launched and not shown yet, while its pictures are readied. */
   private warming: Node | null = null;
   private warmFrames = 0;
@@ -78,8 +78,6 @@ export class BrowserGame {
   private readonly changes = new ChangeTracker(REDRAW_SHARE);
   /** What the last drawn frame redrew, or null when it drew everything. */
   private lastRegion: PixelRect[] | null = null;
-  /** Where the last drawn frame's changes were, or null when they could not be bounded. */
-  private lastChanged: PixelRect[] | null = null;
   /** Whether the last drawn frame was drawn whole for a transition or painter (the next one is too). */
   private drewWhole = true;
   /** The scene the canvas last showed (another one is drawn whole). */
@@ -179,6 +177,13 @@ export class BrowserGame {
    * whether it drew only the region.
    */
   private paint(ctx: CanvasRenderingContext2D, region: PixelRect[] | null, live: boolean): boolean {
+    const partial = this.paintScene(ctx, region, live);
+    if (live) this.unsettled = this.renderer.unsettled ?? [];
+    this.renderer.unsettled = null;
+    return partial;
+  }
+
+  private paintScene(ctx: CanvasRenderingContext2D, region: PixelRect[] | null, live: boolean): boolean {
     const canvas = this.screen.canvas;
     const r = this.screen.visibleRect();
     const base = this.screen.baseMatrix();
@@ -186,6 +191,7 @@ export class BrowserGame {
     if (live) {
       this.renderer.beginFrame();
       this.transitions.before(scene, canvas, r);
+      this.renderer.unsettled = [];
     }
     const rects = this.transitions.active ? null : region;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -229,9 +235,10 @@ export class BrowserGame {
   }
 
   /**
-   * Draws the frame unless the canvas already shows it: nothing drawn changed since the last drawn frame
-   * (and its one settling frame), no transition runs, no outside painter is on. Where only some nodes
-   * changed, only the screen rectangles they left and took are drawn again. Returns whether it drew.
+   * Draws the frame unless the canvas already shows it: nothing drawn changed since the last drawn frame,
+   * no large sprite waits to be drawn from its scaled copy, no transition runs, no outside painter is on.
+   * Where only some nodes changed, only the screen rectangles they left and took are drawn again.
+   * Returns whether it drew.
    */
   drawIfChanged(): boolean {
     const canvas = this.screen.canvas;
@@ -246,9 +253,8 @@ export class BrowserGame {
     );
     const whole = this.transitions.active || this.renderer.hasPainters;
     const changed = moved || whole;
-    const draw = changed || this.settling;
-    const settling = this.settling;
-    this.settling = changed;
+    const settle = this.unsettled;
+    const draw = changed || settle.length > 0;
     if (!draw) {
       this.frames.skipped++;
       return false;
@@ -261,11 +267,10 @@ export class BrowserGame {
     const same = !whole && !this.drewWhole && screenKey === this.screenKey && scene === this.drawnScene;
     this.drawnScene = scene;
     if (same && fresh) {
-      // After a change, what changed is drawn once more (its sprites switch to their steady copies).
-      if (!settling) region = fresh;
-      else if (this.lastChanged) region = mergeRects([...fresh, ...this.lastChanged], rect, REDRAW_SHARE);
+      // Large sprites drawn directly last frame are drawn again from their steady copies.
+      const again = settle.length > 0 ? this.changes.boxesOf(settle, rect) : [];
+      if (again) region = again.length > 0 ? mergeRects([...fresh, ...again], rect, REDRAW_SHARE) : fresh;
     }
-    this.lastChanged = fresh;
     this.screenKey = screenKey;
     const log = this.drawLog;
     const t0 = log ? this.win.performance.now() : 0;

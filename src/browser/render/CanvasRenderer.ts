@@ -78,6 +78,11 @@ export class CanvasRenderer {
   private readonly layers: LayerPool;
   private readonly scaled: ScaledSpriteCache;
   private readonly painters: ComponentPainter[] = [];
+  /**
+   * When set, collects the nodes whose large sprite was drawn directly only because it had just changed:
+   * drawn again unchanged, it comes from its scaled copy, so its place is drawn once more.
+   */
+  unsettled: Node[] | null = null;
 
   constructor(doc: Document) {
     this.textures = new TextureCache(doc);
@@ -230,8 +235,9 @@ export class CanvasRenderer {
   private paintOwn(ctx: CanvasRenderingContext2D, node: Node, alpha: number, base: Affine): void {
     for (const c of node.components) {
       if (!c.enabledInHierarchy) continue;
-      if (c instanceof Sprite) drawSprite(ctx, c, this.textures, this.scaled);
-      else if (c instanceof Label) drawLabel(ctx, c, node);
+      if (c instanceof Sprite) {
+        if (drawSprite(ctx, c, this.textures, this.scaled)) this.unsettled?.push(node);
+      } else if (c instanceof Label) drawLabel(ctx, c, node);
       else if (c instanceof ParticleSystem) drawParticles(ctx, c, base, alpha, this.textures);
       else if (c instanceof Graphics) drawGraphics(ctx, c);
     }

@@ -97,6 +97,18 @@ export class ChangeTracker {
     return !look || boxMeets(look.tree, rects);
   }
 
+  /** The rectangles (inside `clip`) the nodes painted on their last frame; null when one is not followed. */
+  boxesOf(nodes: readonly Node[], clip: PixelRect): PixelRect[] | null {
+    const out: PixelRect[] = [];
+    for (const n of nodes) {
+      const b = this.looks.get(n)?.own;
+      if (!b || !Number.isFinite(b.x0 + b.y0 + b.x1 + b.y1)) return null;
+      const r = b.x1 > b.x0 && b.y1 > b.y0 ? roundOut(b, clip) : null;
+      if (r) out.push(r);
+    }
+    return out;
+  }
+
   /** Forgets everything: the next update redraws all. */
   reset(): void {
     this.looks.clear();

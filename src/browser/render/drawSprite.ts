@@ -8,32 +8,37 @@ import type { TextureCache } from "./TextureCache";
  * Draws a sprite in its node's local space. The context's transform maps local units (y up) to device
  * pixels; pictures are stored top row first, so they are drawn through a vertical flip. A large sprite
  * that is neither turned nor resizing is drawn from a copy scaled to its screen size, on whole pixels.
+ * Answers whether it was drawn directly only because it was not steady yet: drawn again unchanged, it
+ * would come from its copy.
  */
 export function drawSprite(
   ctx: CanvasRenderingContext2D,
   sprite: Sprite,
   textures: TextureCache,
   scaled: ScaledSpriteCache | null,
-): void {
+): boolean {
   const q = spriteQuad(sprite);
-  if (!q) return;
+  if (!q) return false;
   const tex = q.frame.texture;
   const src = textures.get(tex);
-  if (!src) return;
+  if (!src) return false;
   const m = ctx.getTransform();
+  let unsettled = false;
   if (scaled && m.b === 0 && m.c === 0) {
     const plan = copyPlan(q, m.a, m.d, m.e, m.f, ctx.canvas.width, ctx.canvas.height);
     const { w, h, crop } = plan;
     const steady = scaled.isSteady(sprite, plan.size);
-    if (steady && w * h >= MIN_CACHED_AREA) {
-      if (crop.width <= 0 || crop.height <= 0) return;
+    const large = w * h >= MIN_CACHED_AREA;
+    unsettled = !steady && large && crop.width > 0 && crop.height > 0;
+    if (steady && large) {
+      if (crop.width <= 0 || crop.height <= 0) return false;
       const pic = scaled.get(src, tex.id, tex.version, q.frame, w, h, plan.flipX, plan.flipY, crop);
       if (pic) {
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.drawImage(pic, plan.left + crop.x, plan.top + crop.y);
         ctx.restore();
-        return;
+        return false;
       }
     }
   }
@@ -50,4 +55,5 @@ export function drawSprite(
     ctx.drawImage(src, r.x, r.y, r.height, r.width, 0, 0, q.height, q.width);
   }
   ctx.restore();
+  return unsettled;
 }
