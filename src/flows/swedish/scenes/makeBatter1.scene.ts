@@ -5,14 +5,13 @@ import {
   button,
   eggBowl,
   FROM,
-  listen,
-  mixer,
   moveIn,
   packet,
   pic,
   picture,
   stirringSpoon,
   swedishScene,
+  whiskedMix,
 } from "./swedishSceneParts";
 
 const C = "MakeBatter1";
@@ -49,7 +48,7 @@ const bowl = node(
     node(
       "mix",
       { y: 30, width: 360, height: 140 },
-      [mixer("batter1", 3, "stir", listen("MIXEND", `${BOWL}/spoon`, "SpoonTouchEvent", "mixFinish"))],
+      [whiskedMix("batter1", `${BOWL}/spoon`)],
       [
         node("sugar", { x: -60, width: 200, height: 90, scaleX: 0.1, scaleY: 0.1 }, [
           picture("sugar_inbowl"),
@@ -60,7 +59,7 @@ const bowl = node(
     node(
       "mix1",
       { y: 30, width: 360, height: 140, active: false },
-      [mixer("batter1b", 3, "stir", listen("MIXEND", `${BOWL}/spoon1`, "SpoonTouchEvent", "mixFinish"))],
+      [whiskedMix("batter1b", `${BOWL}/spoon1`)],
       [pic("batter", { width: 360, height: 140 }, "batter1_2")],
     ),
     pic("tipRotate", { y: 40, width: 160, height: 160, zIndex: 5 }, "tip_rotate"),

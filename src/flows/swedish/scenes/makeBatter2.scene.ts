@@ -4,8 +4,6 @@ import {
   button,
   drag,
   FROM,
-  listen,
-  mixer,
   moveIn,
   on,
   packet,
@@ -14,6 +12,7 @@ import {
   sound,
   stirringSpoon,
   swedishScene,
+  whiskedMix,
 } from "./swedishSceneParts";
 
 const C = "MakeBatter2";
@@ -47,7 +46,7 @@ const bowl = node(
     node(
       "mix",
       { y: 20, width: 340, height: 130 },
-      [mixer("drymix", 3, "stir", listen("MIXEND", `${BOWL}/spoon`, "SpoonTouchEvent", "mixFinish"))],
+      [whiskedMix("drymix", `${BOWL}/spoon`)],
       [
         pic("flour", { x: -40, width: 220, height: 100, opacity: 0 }, "flour_inbowl"),
         pic("meal", { x: 40, width: 220, height: 100, opacity: 0 }, "meal_inbowl"),
@@ -68,7 +67,7 @@ const bowl1 = node(
     node(
       "mix",
       { y: 20, width: 380, height: 140 },
-      [mixer("batter2", 3, "stir", listen("MIXEND", `${BOWL1}/spoon`, "SpoonTouchEvent", "mixFinish"))],
+      [whiskedMix("batter2", `${BOWL1}/spoon`)],
       [
         node("bowl", { x: -50, width: 240, height: 110, scaleX: 0.1, scaleY: 0.1 }, [
           picture("drymix_inbowl"),

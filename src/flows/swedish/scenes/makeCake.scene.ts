@@ -5,8 +5,6 @@ import {
   drag,
   eggBowl,
   FROM,
-  listen,
-  mixer,
   moveIn,
   on,
   packet,
@@ -15,6 +13,7 @@ import {
   sound,
   stirringSpoon,
   swedishScene,
+  whiskedMix,
 } from "./swedishSceneParts";
 
 const C = "MakeCake";
@@ -100,7 +99,7 @@ const bowl = node(
     node(
       "mix",
       { y: 20, width: 360, height: 140 },
-      [mixer("filling", 3, "stir", listen("MIXEND", `${BOWL}/spoon`, "SpoonTouchEvent", "mixFinish"))],
+      [whiskedMix("filling", `${BOWL}/spoon`)],
       [
         pic("egg", { x: -60, width: 130, height: 90, active: false }, "egg_inbowl"),
         inBowl("sugar", -90),

@@ -11,6 +11,7 @@ import {
   pic,
   picture,
   sound,
+  spoonDrag,
   swedishScene,
 } from "./swedishSceneParts";
 
@@ -116,15 +117,7 @@ const bowl = node(
     node("spoon", { x: 100, y: 50, width: 90, height: 280, active: false, zIndex: 10 }, [
       picture("smooth_spoon"),
       moveIn(FROM.right, 0, { isLoad: true }),
-      drag(
-        BOWL,
-        [
-          on("TouchDown", SPOON, "SpoonTouchEvent1", "spoonTouchStart"),
-          on("TouchEnd", SPOON, "SpoonTouchEvent1", "spoonTouchEnd"),
-          on("TouchCancle", SPOON, "SpoonTouchEvent1", "spoonTouchCancle"),
-        ],
-        DRAG.EndInTouchPos,
-      ),
+      spoonDrag(BOWL, SPOON, "SpoonTouchEvent1"),
       sound("smooth", true),
       comp("SpoonTouchEvent1"),
     ]),

@@ -94,6 +94,24 @@ export function mixer(prefix: string, count: number, audio: string, end: RecordD
   });
 }
 
+/** A bowl's contents stirred by a whisk: three stages, the stir sound, "MIXEND" to the whisk at `spoonPath`. */
+export function whiskedMix(prefix: string, spoonPath: string): ComponentData {
+  return mixer(prefix, 3, "stir", listen("MIXEND", spoonPath, "SpoonTouchEvent", "mixFinish"));
+}
+
+/** A spoon's drag onto `bowlPath`: its down, end and cancel go to the spoon's own component `type`. */
+export function spoonDrag(bowlPath: string, self: string, type: string): ComponentData {
+  return drag(
+    bowlPath,
+    [
+      on("TouchDown", self, type, "spoonTouchStart"),
+      on("TouchEnd", self, type, "spoonTouchEnd"),
+      on("TouchCancle", self, type, "spoonTouchCancle"),
+    ],
+    DRAG.EndInTouchPos,
+  );
+}
+
 /**
  * A stirring spoon under `bowlPath` (inactive until its step): it flies in, is dragged with the bowl as
  * target, and stirs the contents at `mixPath` while held. Its resting shadow is the `changNode`.
@@ -106,15 +124,7 @@ export function stirringSpoon(name: string, bowlPath: string, mixPath: string, o
     [
       picture("whisk"),
       moveIn(FROM.top),
-      drag(
-        bowlPath,
-        [
-          on("TouchDown", self, "SpoonTouchEvent", "spoonTouchStart"),
-          on("TouchEnd", self, "SpoonTouchEvent", "spoonTouchEnd"),
-          on("TouchCancle", self, "SpoonTouchEvent", "spoonTouchCancle"),
-        ],
-        DRAG.EndInTouchPos,
-      ),
+      spoonDrag(bowlPath, self, "SpoonTouchEvent"),
       comp("SpoonTouchEvent", { mixNode: ref.node(mixPath), changNode: ref.node(`${self}/rest`) }),
     ],
     [pic("rest", { y: -150, width: 110, height: 30 }, "whisk_shadow")],
