@@ -12,9 +12,10 @@ import { NodeAction } from "../../../framework/helpers/NodeAction";
 import { StageHelper } from "../../../framework/helpers/StageHelper";
 import { AudioMgr } from "../../../framework/sound/AudioMgr";
 import { SoundUtil } from "../../../framework/sound/SoundUtil";
-import { FINISH_PARTICLE_EVENT, FrozenScene } from "../steps/frozenScenes";
+import { FrozenScene } from "../steps/frozenScenes";
 import { leaveFrozenStep } from "../steps/leaveFrozenStep";
 import { anchorFor, pointFor } from "../steps/pointFor";
+import { showStepDone } from "../steps/showStepDone";
 
 /** The knife's height over a small cake when it comes, and the height below which it cuts. */
 export const KNIFE_START_Y = 50;
@@ -254,9 +255,7 @@ export class CutCakeWithMouldController extends Component {
     }
     SoundUtil.getInstance().playRandomNice();
     StageHelper.hideNode(knife, StageHelper.ShowDirection.show_from_right, () => {
-      EventCenter.emit(FINISH_PARTICLE_EVENT);
-      if (this.cakeLayer) NodeAction.ZoomAction(this.cakeLayer);
-      if (this.nextBtn) this.nextBtn.active = true;
+      showStepDone(this.cakeLayer, this.nextBtn);
     });
   }
 

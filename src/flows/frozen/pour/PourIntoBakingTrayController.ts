@@ -6,10 +6,10 @@ import { director } from "../../../engine/core/Director";
 import { Node } from "../../../engine/core/Node";
 import { registerClass } from "../../../engine/core/registry";
 import type { AccelerationEvent } from "../../../engine/input/AccelerationEvent";
-import { NodeAction } from "../../../framework/helpers/NodeAction";
 import { SoundUtil } from "../../../framework/sound/SoundUtil";
-import { FINISH_PARTICLE_EVENT, FrozenScene } from "../steps/frozenScenes";
+import { FrozenScene } from "../steps/frozenScenes";
 import { leaveFrozenStep } from "../steps/leaveFrozenStep";
+import { showStepDone } from "../steps/showStepDone";
 import { shakeCounts } from "./shakeCounts";
 
 /** Seconds of shaking that spread the batter over the whole tray. */
@@ -126,9 +126,7 @@ export class PourIntoBakingTrayController extends Component {
     this.shakeAudio?.stop();
     for (const n of this.shakeActionNodeArray) n.stopAllActions();
     SoundUtil.getInstance().playRandomNice();
-    EventCenter.emit(FINISH_PARTICLE_EVENT);
-    if (this.bakingTray) NodeAction.ZoomAction(this.bakingTray);
-    if (this.nextBtn) this.nextBtn.active = true;
+    showStepDone(this.bakingTray, this.nextBtn);
   }
 
   touchNextBtn(): void {

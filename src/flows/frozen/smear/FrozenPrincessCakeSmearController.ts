@@ -18,9 +18,10 @@ import { NodeAction } from "../../../framework/helpers/NodeAction";
 import { StageHelper } from "../../../framework/helpers/StageHelper";
 import { CVL_TouchScribbleToolUpdate } from "../../../framework/scribble/CVL_TouchScribbleToolUpdate";
 import { SoundUtil } from "../../../framework/sound/SoundUtil";
-import { FINISH_PARTICLE_EVENT, FrozenScene } from "../steps/frozenScenes";
+import { FrozenScene } from "../steps/frozenScenes";
 import { leaveFrozenStep } from "../steps/leaveFrozenStep";
 import { anchorFor, pointFor } from "../steps/pointFor";
+import { showStepDone } from "../steps/showStepDone";
 
 /** The princess picture that stands a little to the left and takes the second cream shape. */
 export const ODD_PRINCESS = "princess_2";
@@ -294,8 +295,7 @@ export class FrozenPrincessCakeSmearController extends Component {
   }
 
   _showDoneEffect(): void {
-    EventCenter.emit(FINISH_PARTICLE_EVENT);
-    if (this.nextBtn) this.nextBtn.active = true;
+    showStepDone(null, this.nextBtn);
   }
 
   touchNextBtn(): void {
