@@ -698,12 +698,22 @@ const logo: DrawPath = (w, h) => ({
   body: `<rect x="4" y="${h * 0.15}" width="${w - 8}" height="${h * 0.7}" rx="${h * 0.3}" fill="#ff8fb1" stroke="#fff" stroke-width="8"/>${emojiSvg("1f478", w / 2 - h * 0.75, h * 0.08, h * 0.75, h * 0.75)}${emojiSvg("1f382", w / 2 + h * 0.02, h * 0.1, h * 0.75, h * 0.75)}${emojiSvg("2728", w * 0.08, h * 0.3, h * 0.4, h * 0.4)}${emojiSvg("2728", w * 0.92 - h * 0.4, h * 0.3, h * 0.4, h * 0.4)}`,
 });
 
+/** The cake stand: its plate at 80 % of the height (under the first layer), a stem down to its foot. */
+const stand: DrawPath = (w, h) => {
+  const s = line(w, h);
+  return {
+    what: "cake stand: a white plate on a silver stem",
+    body: `${grad("g", COLOURS.metal, 1.2, 0.85)}<rect x="${w * 0.44}" y="${h * 0.8}" width="${w * 0.12}" height="${h * 0.16}" fill="url(#g)" stroke="${COLOURS.metalDark}" stroke-width="${s}"/><ellipse cx="${w / 2}" cy="${h * 0.965}" rx="${w * 0.24}" ry="${h * 0.03}" fill="url(#g)" stroke="${COLOURS.metalDark}" stroke-width="${s}"/><ellipse cx="${w / 2}" cy="${h * 0.8}" rx="${w * 0.48}" ry="${h * 0.04}" fill="#ffffff" stroke="${COLOURS.metalDark}" stroke-width="${s}"/>`,
+  };
+};
+
 const SLURRY = ["1f36c", "1f36d", "2b50", "1f496"] as const;
 
 const ART: ReadonlyArray<readonly [string, DrawPath]> = [
   ["cake/layer\\d", layer],
   ["cake/stacked", stacked],
   ["cake/piece", piece],
+  ["cake/stand", stand],
   ["cake/carve_\\d+", carve],
   ["cake/cake_shaped", creamedCake("carved cake in white cream", COLOURS.cream)],
   ["cake/cake_creamed", creamedCake("creamed cake, glossy white", "#fffaf3")],

@@ -42,6 +42,7 @@ function lookAt(page: Page, name: string, where: () => Promise<Places>, changed:
       const after = [await shot(page, places!.touched), await shot(page, places!.untouched)];
       save(`dollcake-${name}-before`, before[0]!);
       save(`dollcake-${name}-after`, after[0]!);
+      save(`dollcake/road-${name}-after`, await shot(page));
       expect(
         changedShare(before[0]!, after[0]!),
         `${name}: the picture changes where the finger went`,
@@ -110,6 +111,7 @@ describe("the doll cake in Chromium on a tablet", () => {
           const bitten = await pageRect(page, around(cake.x - 130, cake.y - 330, 90, 90));
           const whole = await pageRect(page, around(cake.x + 150, cake.y - 330, 60, 90));
           const before = [await shot(page, bitten), await shot(page, whole)];
+          save("dollcake/road-eat-before", await shot(page));
           for (const dx of [-150, -110])
             for (const dy of [-350, -300]) await p.tap({ x: cake.x + dx, y: cake.y + dy });
           await page.waitForTimeout(150);

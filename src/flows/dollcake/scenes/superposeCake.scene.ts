@@ -56,10 +56,11 @@ export default dollScene(
       [comp("MyMoveIn", { endpos: { x: -60, y: -330 }, direction: FROM.left, action: MOTION.EaseElastic })],
       [1, 2, 3, 4].map(layer),
     ),
+    // The stand reaches down to the table; its plate is just under the first layer's slot.
     pic(
       "cake",
       "image/dollcake/cake/stand",
-      { x: 520, y: 40, width: 360, height: 360 },
+      { x: 520, y: 40, width: 360, height: 540 },
       [comp("BoxCollider", { width: 360, height: 360 })],
       [...[0, 1, 2, 3].map(slot), effect("finish", { y: 0, active: false }, "sound/done")],
     ),
