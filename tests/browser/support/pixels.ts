@@ -1,4 +1,5 @@
 import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname } from "node:path";
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 
@@ -57,8 +58,10 @@ export function changedShare(a: Shot, b: Shot): number {
 
 /** Writes a shot as a PNG file under the folder (made when missing), for looking at after a run. */
 export function saveShot(folder: string, name: string, s: Shot): void {
-  mkdirSync(folder, { recursive: true });
+  const file = `${folder}/${name}.png`;
+  // The name may hold a folder of its own ("dollcake/road-shapeCake").
+  mkdirSync(dirname(file), { recursive: true });
   const png = new PNG({ width: s.width, height: s.height });
   s.data.copy(png.data);
-  writeFileSync(`${folder}/${name}.png`, PNG.sync.write(png));
+  writeFileSync(file, PNG.sync.write(png));
 }
