@@ -1,27 +1,16 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import type { NodeView } from "../../src/testing";
 import { playMermaidRoad } from "../mermaid/mermaidRoad";
 import { pagePlayer, pageRect } from "../twocake/pagePlayer";
 import type { Player, WorldPoint } from "../twocake/player";
-import { launchChromium } from "./support/chromium";
-import { type GamePage, openGame, TABLET } from "./support/openGame";
+import { TABLET } from "./support/openGame";
 import { changedShare, type Shot, shot } from "./support/pixels";
+import { useChromium } from "./support/useChromium";
 
-const gameUrl = inject("gameUrl");
+const chromium = useChromium();
 /** The game clock runs this much faster than real time, so the whole flow stays quick. */
 const SPEED = 4;
-let browser: Browser;
-let game: GamePage | null = null;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
 
 /** The page player with waits in game time at the faster clock. */
 async function fastPlayer(page: Page): Promise<Player> {
@@ -55,7 +44,7 @@ async function shots(page: Page, boxes: NodeView[]): Promise<Shot[]> {
 
 describe("the Mermaid princess cake in Chromium on a tablet", () => {
   it("is played by real touches from the chooser to its end; cuts, smears and bites show where the finger went", async () => {
-    game = await openGame(browser, gameUrl, TABLET, `test&scene=Choose&seed=7&speed=${SPEED}`);
+    const game = await chromium.open(TABLET, `test&scene=Choose&seed=7&speed=${SPEED}`);
     const page = game.page;
     const p = await fastPlayer(page);
     const changes: Record<string, { where: number; elsewhere: number }> = {};

@@ -1,29 +1,17 @@
 import { mkdirSync } from "node:fs";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { pagePlayer, pageRect } from "../twocake/pagePlayer";
 import { playTwoCakeRoad } from "../twocake/twoCakeRoad";
-import { launchChromium } from "./support/chromium";
-import { type GamePage, openGame, TABLET } from "./support/openGame";
+import { TABLET } from "./support/openGame";
 import { changedShare, type Shot, saveShot, shot } from "./support/pixels";
+import { useChromium } from "./support/useChromium";
 
-const gameUrl = inject("gameUrl");
+const chromium = useChromium();
 const OUT = "test-results";
-let browser: Browser;
-let game: GamePage | null = null;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
 
 describe("the two-cakes game in Chromium on a tablet", () => {
   it("is played by real touches from Home to its end; the bites show on the eaten cake", async () => {
-    game = await openGame(browser, gameUrl, TABLET, "test&scene=Home&seed=11&speed=8");
+    const game = await chromium.open(TABLET, "test&scene=Home&seed=11&speed=8");
     const page = game.page;
     await page.waitForFunction(() => (window.__game!.find("play")?.width ?? 0) > 200, undefined, {
       timeout: 10000,
