@@ -528,9 +528,9 @@ const giftLid: DrawPath = (w, h) => {
   };
 };
 
-/** Food colouring: three little bottles (pink, blue, purple); "green" is one green bottle. */
-const colours: DrawPath = (w, h, _hue, _n, path) => {
-  const list = path.endsWith("green") ? ["#5fd17a"] : ["#ff6fae", "#6fc3ff", "#b48cff"];
+/** Food colouring: three little bottles (pink, blue, purple), as found and as its place on the list. */
+const colours: DrawPath = (w, h) => {
+  const list = ["#ff6fae", "#6fc3ff", "#b48cff"];
   const bw = (w * 0.86) / list.length;
   const s = line(w, h);
   const out = list.map((c, i) => {
@@ -539,8 +539,7 @@ const colours: DrawPath = (w, h, _hue, _n, path) => {
     return `<rect x="${x + ww * 0.3}" y="${h * 0.08}" width="${ww * 0.4}" height="${h * 0.2}" rx="3" fill="#fff" stroke="${OUTLINE}" stroke-width="${s}"/><rect x="${x}" y="${h * 0.26}" width="${ww}" height="${h * 0.68}" rx="${ww * 0.2}" fill="${c}" stroke="${OUTLINE}" stroke-width="${s}"/><rect x="${x + ww * 0.15}" y="${h * 0.36}" width="${ww * 0.15}" height="${h * 0.4}" rx="3" fill="#fff" opacity="0.7"/>`;
   });
   return {
-    what:
-      list.length > 1 ? "food colouring: pink, blue and purple bottles" : "food colouring: a green bottle",
+    what: "food colouring: pink, blue and purple bottles",
     body: out.join(""),
   };
 };
