@@ -4,7 +4,7 @@ import { Animation } from "../../src/engine/render/Animation";
 import { MixComponentZK } from "../../src/framework/mix/MixComponentZK";
 import type { GameDriver } from "../../src/testing";
 import { dropOn, waitDraggable, waitFor, waitTappable } from "./swedishPlayer";
-import { node, played, startAt, toRolling } from "./swedishProbes";
+import { holdAt, holdAtUntil, node, played, startAt, toRolling } from "./swedishProbes";
 import { pick, scoop } from "./swedishRoad";
 
 const bursts = (g: GameDriver): number => played(g, "sound/swedish/success");
@@ -37,9 +37,7 @@ describe("the oven", () => {
     const { g, p } = await startAt("makeCake", 9);
     await waitDraggable(p, "Canvas/sprayoil");
     const at = g.pointOf("Canvas/sprayoil");
-    await g.touchStart(at.x, at.y);
-    await g.runUntil(() => !node("Canvas/sprayoil").active, 5);
-    await g.touchEnd(at.x, at.y);
+    await holdAtUntil(g, at, () => !node("Canvas/sprayoil").active, 5);
     await waitDraggable(p, "Canvas/batter");
     await dropOn(p, "Canvas/batter", "Canvas/ovenware");
     await waitFor(p, "the oven", () => node("Canvas/oven").active, 5);
@@ -60,9 +58,7 @@ describe("the oven", () => {
     expect(node("Canvas/bowl/spoon").active).toBe(true);
     await waitDraggable(p, "Canvas/bowl/spoon");
     const s = g.pointOf("Canvas/bowl/spoon");
-    await g.touchStart(s.x, s.y);
-    await g.runUntil(() => !node("Canvas/bowl/spoon").activeInHierarchy, 9);
-    await g.touchEnd(s.x, s.y);
+    await holdAtUntil(g, s, () => !node("Canvas/bowl/spoon").activeInHierarchy, 9);
     await g.runUntil(() => tin.active, 10);
     expect([tin.scaleX, tin.scaleY]).toEqual([0.6, 0.4]);
     await g.runUntil(() => tin.scaleX === 1, 3);
@@ -100,9 +96,7 @@ describe("rolling", () => {
     await toRolling(g, p);
     const pin = node("Canvas/dough/rollingpin").getComponent(Animation)!;
     const a = g.pointOf("Canvas/dough");
-    await g.touchStart(a.x, a.y);
-    await g.advance(0.5);
-    await g.touchEnd(a.x, a.y);
+    await holdAt(g, a, 0.5);
     const state = pin.getAnimationState("roll")!;
     const t = state.time;
     expect(state.isPaused).toBe(true);

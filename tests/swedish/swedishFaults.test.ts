@@ -5,7 +5,16 @@ import type { DecorateCakeController } from "../../src/flows/swedish/dec/Decorat
 import { MixComponentZK } from "../../src/framework/mix/MixComponentZK";
 import type { GameDriver } from "../../src/testing";
 import { dropOn, type SwedishPlayer, waitDraggable, waitFor, waitTappable } from "./swedishPlayer";
-import { fixEaten, loopsPlaying, node, played, startAt, toRolling } from "./swedishProbes";
+import {
+  fixEaten,
+  holdAt,
+  holdAtUntil,
+  loopsPlaying,
+  node,
+  played,
+  startAt,
+  toRolling,
+} from "./swedishProbes";
 import { pick, scoop } from "./swedishRoad";
 
 /** Seconds of tilt until the flour has gone through, tilted in pieces with level pauses between. */
@@ -74,9 +83,7 @@ describe("baking", () => {
     await waitDraggable(p, "Canvas/sprayoil");
     const film = node("Canvas/ovenware/oil");
     const at = g.pointOf("Canvas/sprayoil");
-    await g.touchStart(at.x, at.y);
-    await g.advance(1);
-    await g.touchEnd(at.x, at.y);
+    await holdAt(g, at, 1);
     const after1 = film.opacity;
     await g.advance(2);
     expect(film.opacity).toBe(after1);
@@ -136,9 +143,7 @@ describe("layering", () => {
     await toFirstSmoothing(p);
     const layer = node("Canvas/bowl/cake/jam0");
     const at = g.pointOf("Canvas/bowl/spoon");
-    await g.touchStart(at.x, at.y);
-    await g.advance(1);
-    await g.touchEnd(at.x, at.y);
+    await holdAt(g, at, 1);
     const s1 = layer.scaleX;
     expect(s1).toBeGreaterThan(1.1);
     await g.advance(1);
@@ -198,9 +203,7 @@ describe("dough cover", () => {
     const { g, p } = await startAt("addDough", 6);
     await toRolling(g, p);
     const a = g.pointOf("Canvas/dough");
-    await g.touchStart(a.x, a.y);
-    await g.runUntil(() => !node("Canvas/dough/rollingpin").activeInHierarchy, 10);
-    await g.touchEnd(a.x, a.y);
+    await holdAtUntil(g, a, () => !node("Canvas/dough/rollingpin").activeInHierarchy, 10);
     await waitFor(p, "the knife", () => node("Canvas/cake/knife").activeInHierarchy, 5);
     await g.advance(1.5);
     const knife = node("Canvas/cake/knife");

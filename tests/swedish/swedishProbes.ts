@@ -1,7 +1,13 @@
 import { director } from "../../src/engine/core/Director";
 import type { Node } from "../../src/engine/core/Node";
 import { createGame, findNode, type GameDriver, type GameOptions } from "../../src/testing";
-import { type SwedishPlayer, swedishDriverPlayer, waitFor, waitTappable } from "./swedishPlayer";
+import {
+  type SwedishPlayer,
+  swedishDriverPlayer,
+  type WorldPoint,
+  waitFor,
+  waitTappable,
+} from "./swedishPlayer";
 
 /** A node of the running scene by path or name; the test fails when there is none. */
 export function node(q: string): Node {
@@ -49,4 +55,23 @@ export function fixEaten(share: () => number): void {
     getPercent: () => number;
   };
   ice.getPercent = share;
+}
+
+/** Holds a finger still at a point for some seconds, then lifts it there. */
+export async function holdAt(g: GameDriver, at: WorldPoint, seconds: number): Promise<void> {
+  await g.touchStart(at.x, at.y);
+  await g.advance(seconds);
+  await g.touchEnd(at.x, at.y);
+}
+
+/** Holds a finger still at a point until `done` holds (or `maxSeconds` pass), then lifts it there. */
+export async function holdAtUntil(
+  g: GameDriver,
+  at: WorldPoint,
+  done: () => boolean,
+  maxSeconds: number,
+): Promise<void> {
+  await g.touchStart(at.x, at.y);
+  await g.runUntil(done, maxSeconds);
+  await g.touchEnd(at.x, at.y);
 }

@@ -4,7 +4,7 @@ import { parkingPoint } from "../../src/flows/swedish/steps/swedishIdioms";
 import { MixComponentZK } from "../../src/framework/mix/MixComponentZK";
 import { createGame } from "../../src/testing";
 import { dropOn, type SwedishPlayer, waitDraggable, waitFor, waitTappable } from "./swedishPlayer";
-import { loopsPlaying, node, startAt } from "./swedishProbes";
+import { holdAt, holdAtUntil, loopsPlaying, node, startAt } from "./swedishProbes";
 
 /** "makeBatter1" up to its first whisk, ready to be held. */
 async function toFirstWhisk(p: SwedishPlayer): Promise<void> {
@@ -47,17 +47,13 @@ describe("the stirring spoon", () => {
     await toFirstWhisk(p);
     const mix = node("Canvas/bowl/mix").getComponent(MixComponentZK)!;
     const spoon = g.pointOf("Canvas/bowl/spoon");
-    await g.touchStart(spoon.x, spoon.y);
-    await g.advance(3);
-    await g.touchEnd(spoon.x, spoon.y);
+    await holdAt(g, spoon, 3);
     const stage = (mix as unknown as { finished: number }).finished;
     await g.advance(3);
     expect((mix as unknown as { finished: number }).finished).toBe(stage);
     expect(stage).toBe(1);
     // 6.9 s of holding in all end the stir: the spoon flies away, the stove leaves, the second whisk comes.
-    await g.touchStart(spoon.x, spoon.y);
-    await g.runUntil(() => !node("Canvas/bowl/spoon").activeInHierarchy, 6);
-    await g.touchEnd(spoon.x, spoon.y);
+    await holdAtUntil(g, spoon, () => !node("Canvas/bowl/spoon").activeInHierarchy, 6);
     expect(node("Canvas/bowl/spoon").active).toBe(false);
     await g.runUntil(() => node("Canvas/bowl/spoon1").active, 3);
     expect(node("Canvas/stove").active).toBe(false);
