@@ -8,6 +8,7 @@ import { TransitionSceneZK } from "../../../framework/transition/TransitionScene
 import { runAdStep } from "../../../shell/ads/runAdStep";
 import { setInteractable } from "../../../shell/buttons/setInteractable";
 import { DataConfigZK } from "../../../shell/state/DataConfigZK";
+import { claimSceneExit } from "../../../shell/state/sceneExit";
 import { loadPicture, playOwnSound, setActive, showPicture } from "../common/diyNodes";
 import { squash } from "../common/squash";
 import { DIY_GAME, diyLevel } from "../state/diyLevel";
@@ -95,7 +96,7 @@ export class Gift extends Component {
     const level = diyLevel();
     if (level >= LAST_GIFT_LEVEL) data.setCakeFinish();
     data.setGameLevel(DIY_GAME, Math.min(level + 1, SHAPE_COUNT));
-    runAdStep(() => TransitionSceneZK.changeScene(MAKER_SCENE));
+    if (claimSceneExit("gift end")) runAdStep(() => TransitionSceneZK.changeScene(MAKER_SCENE));
   }
 
   private own(path: string): Node | null {

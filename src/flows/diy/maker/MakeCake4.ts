@@ -13,6 +13,7 @@ import { StageHelper } from "../../../framework/helpers/StageHelperZK";
 import { AudioMgr } from "../../../framework/sound/AudioMgr";
 import { runAdStep } from "../../../shell/ads/runAdStep";
 import { DataConfigZK } from "../../../shell/state/DataConfigZK";
+import { claimSceneExit } from "../../../shell/state/sceneExit";
 import { loadPicture, restartEffect, setActive, showPicture } from "../common/diyNodes";
 import { diyLevel } from "../state/diyLevel";
 import { decorationPicture, dollPicture, type IconType, shapePicture } from "../state/diyPictures";
@@ -240,7 +241,9 @@ export class MakeCake4 extends Component {
           scaleTo(0.3, 1),
           callFunc(() => restartEffect(this.own("finish"))),
           delayTime(LEAVE_DELAY),
-          callFunc(() => runAdStep(() => director.loadScene(EAT_SCENE))),
+          callFunc(() => {
+            if (claimSceneExit("cake made")) runAdStep(() => director.loadScene(EAT_SCENE));
+          }),
         ),
       );
     });

@@ -2,12 +2,14 @@ import type { Node } from "../../../engine/core/Node";
 import { SoundUtil } from "../../../framework/sound/SoundUtil";
 import { TransitionSceneZK } from "../../../framework/transition/TransitionSceneZK";
 import { ShowLoading } from "../../../shell/ads/ShowLoading";
+import { claimSceneExit } from "../../../shell/state/sceneExit";
 
 /** How a step leaves: straight to the next scene, or after the ad step (with or without its flag). */
 export type FrozenLeave = "direct" | "ad" | "adFlagOff";
 
-/** The ad step: the handler first clears itself, then changes scene. */
+/** The ad step: the handler first clears itself, then changes scene. A back-home "yes" given first keeps its way. */
 export function frozenAdStep(scene: string, flagOff: boolean): void {
+  if (!claimSceneExit(`to ${scene}`)) return;
   const loading = ShowLoading.getInstance();
   loading.loadingDoneCallback = () => {
     loading.loadingDoneCallback = null;
@@ -21,6 +23,6 @@ export function frozenAdStep(scene: string, flagOff: boolean): void {
 export function leaveFrozenStep(nextBtn: Node | null, scene: string, how: FrozenLeave): void {
   SoundUtil.getInstance().playButtonGeneral();
   if (nextBtn) nextBtn.active = false;
-  if (how === "direct") TransitionSceneZK.changeScene(scene);
-  else frozenAdStep(scene, how === "adFlagOff");
+  if (how !== "direct") frozenAdStep(scene, how === "adFlagOff");
+  else if (claimSceneExit(`to ${scene}`)) TransitionSceneZK.changeScene(scene);
 }
