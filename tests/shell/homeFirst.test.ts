@@ -4,6 +4,8 @@ import { frozenAdStep, leaveFrozenStep } from "../../src/flows/frozen/steps/leav
 import { MERMAID_SCENES } from "../../src/flows/mermaid/state/mermaidChain";
 import { adThenLoad, transitionTo } from "../../src/flows/mermaid/steps/leaveStep";
 import { createGame, type GameDriver } from "../../src/testing";
+import { playLayering, untilFor } from "../dollcake/dollSteps";
+import { driverPlayer } from "../twocake/player";
 
 /** The child taps home (and says yes where the flow asks). */
 async function homeYes(g: GameDriver): Promise<void> {
@@ -53,6 +55,18 @@ describe("a back-home yes given just before a step's own end keeps its way home"
     await g.tap("Canvas/gift");
     // The level-up comes about 4 s after the tap: the yes lands just before it.
     await g.advance(2.6);
+    await homeYes(g);
+    const seen = await restsIn(g, 12);
+    expect(seen.slice(1)).toEqual(["Home"]);
+  });
+
+  it("the doll's layers stacked, then a home yes before the scene moves on: the child is at Home", async () => {
+    const g = createGame();
+    await g.start("superposeCake");
+    const p = driverPlayer(g);
+    await playLayering(p, untilFor(p));
+    // The scene moves on 3.7 s after the last layer: the yes lands about a second before.
+    await g.advance(1.5);
     await homeYes(g);
     const seen = await restsIn(g, 12);
     expect(seen.slice(1)).toEqual(["Home"]);

@@ -26,6 +26,7 @@ import { StageHelper } from "../../../framework/helpers/StageHelper";
 import type { TouchScribbleTaskByFinger } from "../../../framework/scribble/TouchScribbleTaskByFinger";
 import { TransitionSceneHelper } from "../../../framework/transition/TransitionSceneHelper";
 import { runAdStep } from "../../../shell/ads/runAdStep";
+import { claimSceneExit } from "../../../shell/state/sceneExit";
 import { chrisPrincessCakeData } from "../state/chrisPrincessCakeData";
 import { ChrisStepBase } from "../steps/ChrisStepBase";
 import { PRINCESS_BUNDLE } from "./princessPictures";
@@ -175,11 +176,12 @@ export class chrisPrincessCake_Step_4 extends ChrisStepBase {
   override showVictory(): void {
     super.showVictory();
     this.node.runAction(
-      this.after(0.5 + AD_AFTER_VICTORY, () =>
+      this.after(0.5 + AD_AFTER_VICTORY, () => {
+        if (!claimSceneExit("to chrisPrincessCake_Step_5")) return;
         runAdStep(() =>
           TransitionSceneHelper.getInstance().changeScene("chrisPrincessCake_Step_5", this.effectAsset),
-        ),
-      ),
+        );
+      }),
     );
   }
 

@@ -23,6 +23,7 @@ import { setInteractable } from "../../../shell/buttons/setInteractable";
 import type { PopupComponet } from "../../../shell/popups/PopupComponet";
 import { loadShellPrefab } from "../../../shell/prefabs/loadShellPrefab";
 import { DataConfigZK, type KeptTexture } from "../../../shell/state/DataConfigZK";
+import { claimSceneExit } from "../../../shell/state/sceneExit";
 import { loadDollLayers, loadPicture, showOn } from "../doll/dollPictures";
 import { iconPool, makeIcon } from "../steps/makeIcon";
 import { playSound, restartEffect } from "../steps/restartEffect";
@@ -168,7 +169,12 @@ export class DecorateDollCakeController extends Component {
         callFunc(() => restartEffect(this.at("finish"))),
       ),
     );
-    this.scheduleOnce(() => runAdStep(() => director.loadScene("eatDollCake")), 0.5 + 0.6 + LEAVE_AFTER);
+    this.scheduleOnce(
+      () => {
+        if (claimSceneExit("to eatDollCake")) runAdStep(() => director.loadScene("eatDollCake"));
+      },
+      0.5 + 0.6 + LEAVE_AFTER,
+    );
   }
 
   /** Every category toggle answers. */

@@ -13,6 +13,7 @@ import type { MoveInZK } from "../../../framework/entrance/MoveInZK";
 import { StageHelper } from "../../../framework/helpers/StageHelper";
 import { TransitionSceneZK } from "../../../framework/transition/TransitionSceneZK";
 import { DataConfigZK } from "../../../shell/state/DataConfigZK";
+import { claimSceneExit } from "../../../shell/state/sceneExit";
 import { iconPool, makeIcon } from "../steps/makeIcon";
 import { playSound, restartEffect } from "../steps/restartEffect";
 import { offerDoll, seatDoll } from "./dollMoves";
@@ -127,7 +128,9 @@ export class AddDoll extends Component {
     restartEffect(this.path("finish"));
     this.show(this.path("yanhua"), true);
     this.show(this.path("lihua"), true);
-    this.scheduleOnce(() => TransitionSceneZK.changeScene("chooseMaterial"), FINISH_DELAY);
+    this.scheduleOnce(() => {
+      if (claimSceneExit("to chooseMaterial")) TransitionSceneZK.changeScene("chooseMaterial");
+    }, FINISH_DELAY);
   }
 
   /** Reset button: the scene again from its start. */

@@ -27,6 +27,7 @@ import { runAdStep } from "../../../shell/ads/runAdStep";
 import { setInteractable } from "../../../shell/buttons/setInteractable";
 import type { ClickLike } from "../../../shell/popups/PopupBase";
 import { DataConfigZK } from "../../../shell/state/DataConfigZK";
+import { claimSceneExit } from "../../../shell/state/sceneExit";
 import { loadDollLayers, loadPicture, showOn } from "../doll/dollPictures";
 import { restartEffect, stopSound } from "../steps/restartEffect";
 import type { MouldTouchMove1 } from "./MouldTouchMove1";
@@ -194,7 +195,10 @@ export class AddGlitter extends Component {
     this.leaving = true;
     stopSound(this.node.getChildByPath("cake/cake1"));
     restartEffect(this.path("finish"));
-    this.scheduleOnce(() => runAdStep(() => TransitionSceneZK.changeScene("decorateDollCake")), LEAVE_AFTER);
+    this.scheduleOnce(() => {
+      if (claimSceneExit("to decorateDollCake"))
+        runAdStep(() => TransitionSceneZK.changeScene("decorateDollCake"));
+    }, LEAVE_AFTER);
   }
 
   private onEntrance(name: string, then: () => void): void {

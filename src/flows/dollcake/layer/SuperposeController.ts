@@ -9,6 +9,7 @@ import { StageHelper } from "../../../framework/helpers/StageHelper";
 import { AudioMgr } from "../../../framework/sound/AudioMgr";
 import { TipManagerZK } from "../../../framework/sound/TipManagerZK";
 import { TransitionSceneZK } from "../../../framework/transition/TransitionSceneZK";
+import { claimSceneExit } from "../../../shell/state/sceneExit";
 import type { MyMoveIn } from "../masks/MyMoveIn";
 import { MyStageHelper } from "../masks/MyStageHelper";
 import { CreamRoutine } from "./CreamRoutine";
@@ -127,7 +128,9 @@ export class SuperposeController extends CreamRoutine {
     if (this.add_count >= LAYER_COUNT) {
       // Timed on the controller: the zoom stops the stack's own actions.
       this.scheduleOnce(() => this.showFinish(), FINISH_AFTER);
-      this.scheduleOnce(() => TransitionSceneZK.changeScene("shapeCake"), FINISH_AFTER + CHANGE_AFTER_FINISH);
+      this.scheduleOnce(() => {
+        if (claimSceneExit("to shapeCake")) TransitionSceneZK.changeScene("shapeCake");
+      }, FINISH_AFTER + CHANGE_AFTER_FINISH);
       return;
     }
     this.scheduleOnce(() => {

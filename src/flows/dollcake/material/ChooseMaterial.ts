@@ -24,6 +24,7 @@ import { TransitionSceneZK } from "../../../framework/transition/TransitionScene
 import { runAdStep } from "../../../shell/ads/runAdStep";
 import { setInteractable } from "../../../shell/buttons/setInteractable";
 import type { ClickLike } from "../../../shell/popups/PopupBase";
+import { claimSceneExit } from "../../../shell/state/sceneExit";
 import { restartEffect } from "../steps/restartEffect";
 
 /** The list panel keeps this gap below the top of the screen. */
@@ -265,7 +266,9 @@ export class ChooseMaterial extends Component {
           restartEffect(this.path("finish"));
           this.show(this.path("yanhua"), true);
           this.show(this.path("lihua"), true);
-          this.scheduleOnce(() => runAdStep(() => TransitionSceneZK.changeScene("addGlitter")), LEAVE_AFTER);
+          this.scheduleOnce(() => {
+            if (claimSceneExit("to addGlitter")) runAdStep(() => TransitionSceneZK.changeScene("addGlitter"));
+          }, LEAVE_AFTER);
         }),
       ),
     );

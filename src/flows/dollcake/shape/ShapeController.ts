@@ -21,6 +21,7 @@ import type { MixComponentZK } from "../../../framework/mix/MixComponentZK";
 import { AudioMgr } from "../../../framework/sound/AudioMgr";
 import { TransitionSceneZK } from "../../../framework/transition/TransitionSceneZK";
 import { runAdStep } from "../../../shell/ads/runAdStep";
+import { claimSceneExit } from "../../../shell/state/sceneExit";
 import { CreamRoutine } from "../layer/CreamRoutine";
 import { restartEffect } from "../steps/restartEffect";
 
@@ -117,10 +118,9 @@ export class ShapeController extends CreamRoutine {
       AudioMgr.getInstance().play("done");
       if (cake) NodeAction.ZoomAction(cake);
     }, FINISH_AFTER);
-    this.scheduleOnce(
-      () => runAdStep(() => TransitionSceneZK.changeScene("addDoll")),
-      FINISH_AFTER + LEAVE_AFTER_FINISH,
-    );
+    this.scheduleOnce(() => {
+      if (claimSceneExit("to addDoll")) runAdStep(() => TransitionSceneZK.changeScene("addDoll"));
+    }, FINISH_AFTER + LEAVE_AFTER_FINISH);
   }
 
   /** The note waits, shrinks into the top-left corner, shows its first page; then the cake and knife show. */
