@@ -189,9 +189,16 @@ export class CanvasRenderer {
           });
         }
       }
-      // Inside a stencil layer pictures land on the layer, not the screen.
+      // Inside a stencil layer pictures land on the layer, not the screen; the layer's size comes from
+      // the boxes of the pictures' visible texels, found once per picture.
       const mask = n.getComponent(Mask);
-      if (mask?.clips && mask.type !== MaskType.RECT && mask.type !== MaskType.ELLIPSE) return;
+      if (mask?.clips && mask.type !== MaskType.RECT && mask.type !== MaskType.ELLIPSE) {
+        n.walk((d) => {
+          const f = d.getComponent(Sprite)?.spriteFrame;
+          if (f && !f.rotated) jobs.push(() => this.textures.opaqueBox(f.texture));
+        });
+        return;
+      }
       for (const c of n.children) visit(c, m, alpha, g);
     };
     visit(root, base, 1, "default");
