@@ -1,5 +1,6 @@
 import { expect } from "vitest";
 import { active, centre, compEnabled, pictureOf, type WorldPoint } from "../twocake/player";
+import { workToolOver } from "../twocake/playerMoves";
 import type { FrozenPlayer } from "./frozenPlayer";
 
 /** Looks taken around the first piece of work of a step (screenshots in Chromium). */
@@ -68,23 +69,14 @@ export async function holdOver(
   done: () => Promise<boolean>,
   seconds: number,
 ): Promise<boolean> {
-  await p.ready?.(tool);
-  const a = await centre(p, tool);
-  const b = await centre(p, target);
-  await p.touchStart(a);
-  for (let i = 1; i <= 10; i++)
-    await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 10, y: a.y + ((b.y - a.y) * i) / 10 });
-  let ok = false;
-  for (let f = 0; f < seconds * 20; f++) {
-    if (await done()) {
-      ok = true;
-      break;
-    }
-    await p.touchMove({ x: b.x + (f % 2 === 0 ? 4 : -4), y: b.y });
-    await p.advance(2 / 60);
-  }
-  await p.touchEnd(b);
-  return ok;
+  return workToolOver(p, tool, target, done, {
+    ready: true,
+    steps: 10,
+    moves: seconds * 20,
+    checkEvery: 1,
+    near: (k, b) => ({ x: b.x + (k % 2 === 0 ? 4 : -4), y: b.y }),
+    pause: 2 / 60,
+  });
 }
 
 /** The pouring step: shakes the device sideways (every few frames) until the batter has spread. */

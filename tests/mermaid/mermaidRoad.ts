@@ -1,6 +1,6 @@
 import { expect } from "vitest";
 import { active, centre, compEnabled, type Player, pictureOf, type WorldPoint } from "../twocake/player";
-import { holdOn, sweepTool, swipeIntoView } from "../twocake/playerMoves";
+import { holdOn, sweepTool, swipeIntoView, workToolOver } from "../twocake/playerMoves";
 
 /** The step node of every Mermaid scene. */
 export const STEP = "Canvas/layout/step";
@@ -130,23 +130,18 @@ export async function rubToolOver(
   done: () => Promise<boolean>,
   maxMoves = 1200,
 ): Promise<boolean> {
-  const a = await centre(p, tool);
-  const b = await centre(p, target);
-  await p.touchStart(a);
-  for (let i = 1; i <= 20; i++)
-    await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 20, y: a.y + ((b.y - a.y) * i) / 20 });
-  let ok = false;
-  for (let k = 0; k < maxMoves; k++) {
-    if (k % 20 === 0 && (await done())) {
-      ok = true;
-      break;
-    }
-    const phase = k % 40;
-    const dx = phase < 20 ? phase * 6 - 60 : (40 - phase) * 6 - 60;
-    await p.touchMove({ x: b.x + dx, y: b.y });
-  }
-  await p.touchEnd(b);
-  return ok;
+  return workToolOver(p, tool, target, done, {
+    ready: false,
+    steps: 20,
+    moves: maxMoves,
+    checkEvery: 20,
+    near: (k, b) => {
+      const phase = k % 40;
+      const dx = phase < 20 ? phase * 6 - 60 : (40 - phase) * 6 - 60;
+      return { x: b.x + dx, y: b.y };
+    },
+    pause: 0,
+  });
 }
 
 /** Cuts the hole by holding the sunk cutter, scrapes the surface smooth and fills the hole with sauce. */

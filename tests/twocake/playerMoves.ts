@@ -23,6 +23,50 @@ export async function holdOn(
   return ok;
 }
 
+/** How a tool is worked over its target by `workToolOver`. */
+export interface ToolWork {
+  /** Wait until the tool takes touches first. */
+  ready: boolean;
+  /** Moves that take the tool from its place to the target. */
+  steps: number;
+  /** Moves made over the target at the most. */
+  moves: number;
+  /** `done` is asked before every this many moves. */
+  checkEvery: number;
+  /** Where the k-th move over the target goes, the target's centre given. */
+  near: (k: number, target: WorldPoint) => WorldPoint;
+  /** Seconds let pass after each move over the target (none: the moves come one per frame). */
+  pause: number;
+}
+
+/** Takes a tool over a target and works it there until `done` holds; lifts over the target; whether it held. */
+export async function workToolOver(
+  p: Player,
+  tool: string,
+  target: string,
+  done: () => Promise<boolean>,
+  work: ToolWork,
+): Promise<boolean> {
+  if (work.ready) await p.ready?.(tool);
+  const a = await centre(p, tool);
+  const b = await centre(p, target);
+  await p.touchStart(a);
+  const n = work.steps;
+  for (let i = 1; i <= n; i++)
+    await p.touchMove({ x: a.x + ((b.x - a.x) * i) / n, y: a.y + ((b.y - a.y) * i) / n });
+  let held = false;
+  for (let k = 0; k < work.moves; k++) {
+    if (k % work.checkEvery === 0 && (await done())) {
+      held = true;
+      break;
+    }
+    await p.touchMove(work.near(k, b));
+    if (work.pause > 0) await p.advance(work.pause);
+  }
+  await p.touchEnd(b);
+  return held;
+}
+
 /** Takes a tool over a target and keeps moving it a little there until `done` holds; then lifts. */
 export async function holdToolOver(
   p: Player,
@@ -31,22 +75,14 @@ export async function holdToolOver(
   done: () => Promise<boolean>,
   maxSeconds = 20,
 ): Promise<boolean> {
-  await p.ready?.(tool);
-  const a = await centre(p, tool);
-  const b = await centre(p, target);
-  await p.touchStart(a);
-  for (let i = 1; i <= 20; i++)
-    await p.touchMove({ x: a.x + ((b.x - a.x) * i) / 20, y: a.y + ((b.y - a.y) * i) / 20 });
-  let held = false;
-  for (let f = 0; f < maxSeconds / p.frame; f++) {
-    if (await done()) {
-      held = true;
-      break;
-    }
-    await p.touchMove({ x: b.x + (f % 2 === 0 ? 3 : -3), y: b.y });
-  }
-  await p.touchEnd(b);
-  return held;
+  return workToolOver(p, tool, target, done, {
+    ready: true,
+    steps: 20,
+    moves: maxSeconds / p.frame,
+    checkEvery: 1,
+    near: (k, b) => ({ x: b.x + (k % 2 === 0 ? 3 : -3), y: b.y }),
+    pause: 0,
+  });
 }
 
 /** Turns a knob: starts above its centre and circles clockwise by `degrees`. */
