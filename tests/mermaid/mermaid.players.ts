@@ -26,6 +26,20 @@ function dragMove(g: GameDriver, from: string, to: string, settle = 0.6): Player
   };
 }
 
+/** Holds a finger on a node until its exit switches on, then lifts it. */
+function holdTillLeaving(g: GameDriver, name: string, q: string, maxSeconds: number): PlayerMove {
+  return {
+    name,
+    when: () => isActive(g, q) && !compOn(g, q, "MoveOutMC"),
+    act: async () => {
+      const at = g.pointOf(q);
+      await g.touchStart(at.x, at.y);
+      await g.runUntil(() => compOn(g, q, "MoveOutMC"), maxSeconds);
+      await g.touchEnd(at.x, at.y);
+    },
+  };
+}
+
 /** The home popup's "no" button. */
 const POPUP_NO = "Canvas/backHome/ani/no";
 
@@ -110,16 +124,7 @@ async function hole(g: GameDriver): Promise<void> {
   await finish(g, [
     tapMove(g, `${STEP}/next_btn`, 1),
     dragMove(g, `${STEP}/holeKnife`, root, 1.2),
-    {
-      name: "hold the cutter",
-      when: () => isActive(g, sunk) && !compOn(g, sunk, "MoveOutMC"),
-      act: async () => {
-        const at = g.pointOf(sunk);
-        await g.touchStart(at.x, at.y);
-        await g.runUntil(() => compOn(g, sunk, "MoveOutMC"), 5);
-        await g.touchEnd(at.x, at.y);
-      },
-    },
+    holdTillLeaving(g, "hold the cutter", sunk, 5),
     {
       name: "scrape",
       when: () => compOn(g, `${STEP}/cakeKnife`, "SpriteDragMC"),
@@ -184,16 +189,7 @@ async function tail(g: GameDriver): Promise<void> {
   const hand = `${STEP}/hand`;
   await finish(g, [
     tapMove(g, `${STEP}/next_btn`, 1),
-    {
-      name: "hold the hand",
-      when: () => isActive(g, hand) && !compOn(g, hand, "MoveOutMC"),
-      act: async () => {
-        const at = g.pointOf(hand);
-        await g.touchStart(at.x, at.y);
-        await g.runUntil(() => compOn(g, hand, "MoveOutMC"), 8);
-        await g.touchEnd(at.x, at.y);
-      },
-    },
+    holdTillLeaving(g, "hold the hand", hand, 8),
     dragMove(g, `${STEP}/knife`, paste, 1),
     {
       ...tapMove(g, `${paste}/touchArea`, 0.5),
