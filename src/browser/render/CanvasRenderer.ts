@@ -178,14 +178,27 @@ export class CanvasRenderer {
         const q = spriteQuad(sprite);
         const plan = q && copyPlan(q, m.a, m.d, m.tx, m.ty, width, height);
         if (q && plan && plan.w * plan.h >= MIN_CACHED_AREA && plan.crop.width > 0 && plan.crop.height > 0) {
+          const tex = q.frame.texture;
+          const { w, h, flipX, flipY, crop } = plan;
+          // The picture's canvas comes from an earlier step; the copy's steps follow this one.
           jobs.push(() => {
-            const tex = q.frame.texture;
             const src = this.textures.get(tex);
-            if (!src) return;
-            const { w, h, flipX, flipY, crop } = plan;
-            if (this.scaled.get(src, tex.id, tex.version, q.frame, w, h, flipX, flipY, crop)) {
-              this.scaled.seenAt(sprite, plan.size);
-            }
+            const warming = this.warming;
+            if (!src || !warming) return;
+            const seen = (): void => this.scaled.seenAt(sprite, plan.size);
+            const bands = this.scaled.copyJobs(
+              src,
+              tex.id,
+              tex.version,
+              q.frame,
+              w,
+              h,
+              flipX,
+              flipY,
+              crop,
+              seen,
+            );
+            warming.jobs.splice(warming.next, 0, ...bands);
           });
         }
       }
@@ -195,7 +208,10 @@ export class CanvasRenderer {
       if (mask?.clips && mask.type !== MaskType.RECT && mask.type !== MaskType.ELLIPSE) {
         n.walk((d) => {
           const f = d.getComponent(Sprite)?.spriteFrame;
-          if (f && !f.rotated) jobs.push(() => this.textures.opaqueBox(f.texture));
+          if (f && !f.rotated)
+            jobs.push(() => {
+              this.textures.opaqueBox(f.texture);
+            });
         });
         return;
       }

@@ -14,6 +14,58 @@ interface Entry {
   lastUsed: number;
 }
 
+/** A part of a scaled picture, in its pixels from its top-left corner. */
+type Crop = { x: number; y: number; width: number; height: number };
+
+/** Rows of a copy drawn per step while a scene is readied. */
+const COPY_ROWS = 256;
+
+function copyKey(
+  texId: number,
+  texVersion: number,
+  frame: SpriteFrame,
+  w: number,
+  h: number,
+  flipX: boolean,
+  flipY: boolean,
+  crop: Crop,
+): string {
+  const r = frame.rect;
+  return `${texId}:${texVersion}:${r.x},${r.y},${r.width},${r.height},${frame.rotated ? 1 : 0}:${w}x${h}:${flipX ? 1 : 0}${flipY ? 1 : 0}:${crop.x},${crop.y},${crop.width}x${crop.height}`;
+}
+
+/** Draws rows [y0, y0 + rows) of a copy's crop (clipped to them, so bands make the same pixels). */
+function paintCopy(
+  ctx: CanvasRenderingContext2D,
+  src: Drawable,
+  frame: SpriteFrame,
+  w: number,
+  h: number,
+  flipX: boolean,
+  flipY: boolean,
+  crop: Crop,
+  y0: number,
+  rows: number,
+): void {
+  const r = frame.rect;
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(0, y0, crop.width, rows);
+  ctx.clip();
+  // Smaller: the best filter. Larger: the plain one a direct draw uses (the best costs several times more).
+  ctx.imageSmoothingQuality = w > r.width || h > r.height ? "low" : "high";
+  ctx.translate(-crop.x, -crop.y);
+  ctx.translate(flipX ? w : 0, flipY ? h : 0);
+  ctx.scale(flipX ? -1 : 1, flipY ? -1 : 1);
+  if (!frame.rotated) ctx.drawImage(src, r.x, r.y, r.width, r.height, 0, 0, w, h);
+  else {
+    ctx.translate(0, h);
+    ctx.rotate(-Math.PI / 2);
+    ctx.drawImage(src, r.x, r.y, r.height, r.width, 0, 0, h, w);
+  }
+  ctx.restore();
+}
+
 /** Pictures drawn smaller than this many device pixels are cheap to scale every frame. */
 export const MIN_CACHED_AREA = 160 * 160;
 /** Most device pixels the cache keeps (about 64 MB of canvases). */
@@ -62,35 +114,64 @@ export class ScaledSpriteCache {
     h: number,
     flipX: boolean,
     flipY: boolean,
-    crop: { x: number; y: number; width: number; height: number } = { x: 0, y: 0, width: w, height: h },
+    crop: Crop = { x: 0, y: 0, width: w, height: h },
   ): HTMLCanvasElement | null {
-    const r = frame.rect;
-    const key = `${texId}:${texVersion}:${r.x},${r.y},${r.width},${r.height},${frame.rotated ? 1 : 0}:${w}x${h}:${flipX ? 1 : 0}${flipY ? 1 : 0}:${crop.x},${crop.y},${crop.width}x${crop.height}`;
+    const key = copyKey(texId, texVersion, frame, w, h, flipX, flipY, crop);
     const hit = this.entries.get(key);
     if (hit) {
       hit.lastUsed = this.frame;
       return hit.canvas;
     }
-    const area = crop.width * crop.height;
-    if (area > MAX_PIXELS / 4) return null;
+    const ctx = this.newCopy(crop);
+    if (!ctx) return null;
+    paintCopy(ctx, src, frame, w, h, flipX, flipY, crop, 0, crop.height);
+    return this.keep(key, ctx.canvas, crop);
+  }
+
+  /**
+   * The same copy made in steps of a band of rows each (a large copy made at once would hold a frame
+   * up); `done` runs with it after the last step.
+   */
+  copyJobs(
+    src: Drawable,
+    texId: number,
+    texVersion: number,
+    frame: SpriteFrame,
+    w: number,
+    h: number,
+    flipX: boolean,
+    flipY: boolean,
+    crop: Crop,
+    done: () => void,
+  ): Array<() => void> {
+    const key = copyKey(texId, texVersion, frame, w, h, flipX, flipY, crop);
+    if (this.entries.has(key)) return [done];
+    let ctx: CanvasRenderingContext2D | null = null;
+    const jobs: Array<() => void> = [() => (ctx = this.newCopy(crop))];
+    for (let y = 0; y < crop.height; y += COPY_ROWS) {
+      const rows = Math.min(COPY_ROWS, crop.height - y);
+      jobs.push(() => {
+        if (ctx) paintCopy(ctx, src, frame, w, h, flipX, flipY, crop, y, rows);
+      });
+    }
+    jobs.push(() => {
+      if (ctx && this.keep(key, ctx.canvas, crop)) done();
+    });
+    return jobs;
+  }
+
+  /** A blank canvas for a copy's crop, or null when the copy would be too large to keep. */
+  private newCopy(crop: Crop): CanvasRenderingContext2D | null {
+    if (crop.width * crop.height > MAX_PIXELS / 4) return null;
     const canvas = this.doc.createElement("canvas");
     canvas.width = crop.width;
     canvas.height = crop.height;
-    const ctx = canvas.getContext("2d");
-    if (!ctx) return null;
-    // Smaller: the best filter. Larger: the plain one a direct draw uses (the best costs several times more).
-    ctx.imageSmoothingQuality = w > r.width || h > r.height ? "low" : "high";
-    ctx.translate(-crop.x, -crop.y);
-    ctx.translate(flipX ? w : 0, flipY ? h : 0);
-    ctx.scale(flipX ? -1 : 1, flipY ? -1 : 1);
-    if (!frame.rotated) ctx.drawImage(src, r.x, r.y, r.width, r.height, 0, 0, w, h);
-    else {
-      ctx.translate(0, h);
-      ctx.rotate(-Math.PI / 2);
-      ctx.drawImage(src, r.x, r.y, r.height, r.width, 0, 0, h, w);
-    }
+    return canvas.getContext("2d");
+  }
+
+  private keep(key: string, canvas: HTMLCanvasElement, crop: Crop): HTMLCanvasElement {
     this.entries.set(key, { canvas, lastUsed: this.frame });
-    this.pixels += area;
+    this.pixels += crop.width * crop.height;
     this.evict();
     return canvas;
   }
