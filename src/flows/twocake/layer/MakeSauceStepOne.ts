@@ -121,11 +121,15 @@ export class MakeSauceStepOne extends Component {
 
   /** The piping bag of this layer comes in from the right. */
   pastrybagIn(): void {
+    this.flyIn(this.pastryBags[this.handleIndex]);
+  }
+
+  /** A tool of this layer comes in from the right, with the fly-in sound. */
+  private flyIn(tool: Node | undefined): void {
     SoundUtil.getInstance().playFlyInAudio();
-    const bag = this.pastryBags[this.handleIndex];
-    if (!bag) return;
-    bag.active = true;
-    StageHelper.showBackOut(bag, StageHelper.ShowDirection.show_from_right);
+    if (!tool) return;
+    tool.active = true;
+    StageHelper.showBackOut(tool, StageHelper.ShowDirection.show_from_right);
   }
 
   /** The bag's path is done: now the bag is rubbed over the layer. */
@@ -149,12 +153,9 @@ export class MakeSauceStepOne extends Component {
     this.scheduleOnce(() => this.spatulaIn(), 0.75);
   }
 
+  /** The spatula of this layer comes in from the right. */
   spatulaIn(): void {
-    SoundUtil.getInstance().playFlyInAudio();
-    const spatula = this.spatulas[this.handleIndex];
-    if (!spatula) return;
-    spatula.active = true;
-    StageHelper.showBackOut(spatula, StageHelper.ShowDirection.show_from_right);
+    this.flyIn(this.spatulas[this.handleIndex]);
   }
 
   /** The cream is smooth: the spatula leaves and the next layer waits 0.5 s. */
