@@ -17,7 +17,7 @@ import { drawParticles } from "./drawParticles";
 import { drawSprite } from "./drawSprite";
 import { LayerPool } from "./LayerPool";
 import { intersect, type PixelRect } from "./PixelBox";
-import { MIN_CACHED_AREA, ScaledSpriteCache } from "./ScaledSpriteCache";
+import { copySpec, MIN_CACHED_AREA, ScaledSpriteCache } from "./ScaledSpriteCache";
 import { StencilCache } from "./StencilCache";
 import { TextureCache } from "./TextureCache";
 
@@ -179,25 +179,14 @@ export class CanvasRenderer {
         const plan = q && copyPlan(q, m.a, m.d, m.tx, m.ty, width, height);
         if (q && plan && plan.w * plan.h >= MIN_CACHED_AREA && plan.crop.width > 0 && plan.crop.height > 0) {
           const tex = q.frame.texture;
-          const { w, h, flipX, flipY, crop } = plan;
           // The picture's canvas comes from an earlier step; the copy's steps follow this one.
           jobs.push(() => {
             const src = this.textures.get(tex);
             const warming = this.warming;
             if (!src || !warming) return;
             const seen = (): void => this.scaled.seenAt(sprite, plan.size);
-            const bands = this.scaled.copyJobs(
-              src,
-              tex.id,
-              tex.version,
-              q.frame,
-              w,
-              h,
-              flipX,
-              flipY,
-              crop,
-              seen,
-            );
+            const copy = copySpec(src, q.frame, plan);
+            const bands = this.scaled.copyJobs(copy, seen);
             warming.jobs.splice(warming.next, 0, ...bands);
           });
         }

@@ -1,5 +1,6 @@
 import type { Sprite } from "../../engine/render/Sprite";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import type { CopyPlan } from "./copyPlan";
 import type { Drawable } from "./TextureCache";
 
 /** The screen size a sprite was drawn at, on which frame, and whether that frame found it steady. */
@@ -17,36 +18,38 @@ interface Entry {
 /** A part of a scaled picture, in its pixels from its top-left corner. */
 type Crop = { x: number; y: number; width: number; height: number };
 
+/** What a scaled copy is made of: a texture's frame at w × h device pixels, mirrored as asked, cropped. */
+export interface CopySpec {
+  src: Drawable;
+  texId: number;
+  texVersion: number;
+  frame: SpriteFrame;
+  w: number;
+  h: number;
+  flipX: boolean;
+  flipY: boolean;
+  crop: Crop;
+}
+
+/** The copy a plan asks for of a frame whose texture's canvas is `src`. */
+export function copySpec(src: Drawable, frame: SpriteFrame, plan: CopyPlan): CopySpec {
+  const { w, h, flipX, flipY, crop } = plan;
+  const tex = frame.texture;
+  return { src, texId: tex.id, texVersion: tex.version, frame, w, h, flipX, flipY, crop };
+}
+
 /** Rows of a copy drawn per step while a scene is readied. */
 const COPY_ROWS = 256;
 
-function copyKey(
-  texId: number,
-  texVersion: number,
-  frame: SpriteFrame,
-  w: number,
-  h: number,
-  flipX: boolean,
-  flipY: boolean,
-  crop: Crop,
-): string {
-  const r = frame.rect;
-  return `${texId}:${texVersion}:${r.x},${r.y},${r.width},${r.height},${frame.rotated ? 1 : 0}:${w}x${h}:${flipX ? 1 : 0}${flipY ? 1 : 0}:${crop.x},${crop.y},${crop.width}x${crop.height}`;
+function copyKey(c: CopySpec): string {
+  const r = c.frame.rect;
+  const { crop } = c;
+  return `${c.texId}:${c.texVersion}:${r.x},${r.y},${r.width},${r.height},${c.frame.rotated ? 1 : 0}:${c.w}x${c.h}:${c.flipX ? 1 : 0}${c.flipY ? 1 : 0}:${crop.x},${crop.y},${crop.width}x${crop.height}`;
 }
 
 /** Draws rows [y0, y0 + rows) of a copy's crop (clipped to them, so bands make the same pixels). */
-function paintCopy(
-  ctx: CanvasRenderingContext2D,
-  src: Drawable,
-  frame: SpriteFrame,
-  w: number,
-  h: number,
-  flipX: boolean,
-  flipY: boolean,
-  crop: Crop,
-  y0: number,
-  rows: number,
-): void {
+function paintCopy(ctx: CanvasRenderingContext2D, c: CopySpec, y0: number, rows: number): void {
+  const { src, frame, w, h, flipX, flipY, crop } = c;
   const r = frame.rect;
   ctx.save();
   ctx.beginPath();
@@ -102,60 +105,39 @@ export class ScaledSpriteCache {
   }
 
   /**
-   * The frame drawn at w × h device pixels (mirrored on the axes asked), or the `crop` of it (pixels of
-   * the scaled picture from its top-left corner), made on first use.
+   * The copy: the frame drawn at w × h device pixels (mirrored on the axes asked), or the `crop` of it
+   * (pixels of the scaled picture from its top-left corner), made on first use.
    */
-  get(
-    src: Drawable,
-    texId: number,
-    texVersion: number,
-    frame: SpriteFrame,
-    w: number,
-    h: number,
-    flipX: boolean,
-    flipY: boolean,
-    crop: Crop = { x: 0, y: 0, width: w, height: h },
-  ): HTMLCanvasElement | null {
-    const key = copyKey(texId, texVersion, frame, w, h, flipX, flipY, crop);
+  get(c: CopySpec): HTMLCanvasElement | null {
+    const key = copyKey(c);
     const hit = this.entries.get(key);
     if (hit) {
       hit.lastUsed = this.frame;
       return hit.canvas;
     }
-    const ctx = this.newCopy(crop);
+    const ctx = this.newCopy(c.crop);
     if (!ctx) return null;
-    paintCopy(ctx, src, frame, w, h, flipX, flipY, crop, 0, crop.height);
-    return this.keep(key, ctx.canvas, crop);
+    paintCopy(ctx, c, 0, c.crop.height);
+    return this.keep(key, ctx.canvas, c.crop);
   }
 
   /**
    * The same copy made in steps of a band of rows each (a large copy made at once would hold a frame
    * up); `done` runs with it after the last step.
    */
-  copyJobs(
-    src: Drawable,
-    texId: number,
-    texVersion: number,
-    frame: SpriteFrame,
-    w: number,
-    h: number,
-    flipX: boolean,
-    flipY: boolean,
-    crop: Crop,
-    done: () => void,
-  ): Array<() => void> {
-    const key = copyKey(texId, texVersion, frame, w, h, flipX, flipY, crop);
+  copyJobs(c: CopySpec, done: () => void): Array<() => void> {
+    const key = copyKey(c);
     if (this.entries.has(key)) return [done];
     let ctx: CanvasRenderingContext2D | null = null;
-    const jobs: Array<() => void> = [() => (ctx = this.newCopy(crop))];
-    for (let y = 0; y < crop.height; y += COPY_ROWS) {
-      const rows = Math.min(COPY_ROWS, crop.height - y);
+    const jobs: Array<() => void> = [() => (ctx = this.newCopy(c.crop))];
+    for (let y = 0; y < c.crop.height; y += COPY_ROWS) {
+      const rows = Math.min(COPY_ROWS, c.crop.height - y);
       jobs.push(() => {
-        if (ctx) paintCopy(ctx, src, frame, w, h, flipX, flipY, crop, y, rows);
+        if (ctx) paintCopy(ctx, c, y, rows);
       });
     }
     jobs.push(() => {
-      if (ctx && this.keep(key, ctx.canvas, crop)) done();
+      if (ctx && this.keep(key, ctx.canvas, c.crop)) done();
     });
     return jobs;
   }

@@ -1,7 +1,7 @@
 import type { Sprite } from "../../engine/render/Sprite";
 import { spriteQuad } from "../../engine/render/spriteLayout";
 import { copyPlan } from "./copyPlan";
-import { MIN_CACHED_AREA, type ScaledSpriteCache } from "./ScaledSpriteCache";
+import { copySpec, MIN_CACHED_AREA, type ScaledSpriteCache } from "./ScaledSpriteCache";
 import type { TextureCache } from "./TextureCache";
 
 /**
@@ -32,7 +32,7 @@ export function drawSprite(
     unsettled = !steady && large && crop.width > 0 && crop.height > 0;
     if (steady && large) {
       if (crop.width <= 0 || crop.height <= 0) return false;
-      const pic = scaled.get(src, tex.id, tex.version, q.frame, w, h, plan.flipX, plan.flipY, crop);
+      const pic = scaled.get(copySpec(src, q.frame, plan));
       if (pic) {
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
