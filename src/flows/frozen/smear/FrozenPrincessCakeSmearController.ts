@@ -139,26 +139,40 @@ export class FrozenPrincessCakeSmearController extends Component {
 
   /** Middle layers: back and front halves are separate groups, told apart by the piece's name. */
   cakeMidDragEnd(_event: unknown, drag: SpriteDragZK | null): void {
-    const back = drag?.node.name === BACK_HALF;
-    this.drop(drag, back ? this.cakeMidBehindDragArray : this.cakeMidFontDragArray, (target) => ({
-      slot: target.parent?.getChildByName(back ? "cake_1_behind" : "cake_1_font") ?? null,
-      point: { x: 0, y: back ? -40 : -65 },
-      jump: false,
-      placed: () => {
+    this.dropHalf(
+      drag,
+      [this.cakeMidBehindDragArray, this.cakeMidFontDragArray],
+      "cake_1",
+      [-40, -65],
+      () => {
         if (++this.cakeMixAddCount === 6) this.groupDone(() => this.step3CreamBagMoveToMask());
       },
-    }));
+    );
   }
 
   cakeTopDragEnd(_event: unknown, drag: SpriteDragZK | null): void {
+    this.dropHalf(drag, [this.cakeTopBehindDragArray, this.cakeTopFontDragArray], "cake_2", [0, -25], () => {
+      if (++this.cakeTopAddCount === 6) this.groupDone(() => this._showDoneEffect());
+    });
+  }
+
+  /**
+   * A back or front half of a layer on its target (the piece's name tells which): it goes to the slot
+   * `<layer>_behind` or `<layer>_font` beside the target, at that half's height.
+   */
+  private dropHalf(
+    drag: SpriteDragZK | null,
+    [behind, font]: [Node[], Node[]],
+    layer: string,
+    [backY, frontY]: [number, number],
+    placed: () => void,
+  ): void {
     const back = drag?.node.name === BACK_HALF;
-    this.drop(drag, back ? this.cakeTopBehindDragArray : this.cakeTopFontDragArray, (target) => ({
-      slot: target.parent?.getChildByName(back ? "cake_2_behind" : "cake_2_font") ?? null,
-      point: { x: 0, y: back ? 0 : -25 },
+    this.drop(drag, back ? behind : font, (target) => ({
+      slot: target.parent?.getChildByName(back ? `${layer}_behind` : `${layer}_font`) ?? null,
+      point: { x: 0, y: back ? backY : frontY },
       jump: false,
-      placed: () => {
-        if (++this.cakeTopAddCount === 6) this.groupDone(() => this._showDoneEffect());
-      },
+      placed,
     }));
   }
 
