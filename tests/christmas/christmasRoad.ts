@@ -61,8 +61,11 @@ export async function tapNext(p: Player, until: Until): Promise<void> {
 /** Step 1: each cream tool spreads its slice's cream; slices 1 and 2 are dragged onto the cake. */
 export async function layers(p: Player, until: Until, hooks: ChristmasHooks = {}): Promise<void> {
   for (let i = 0; i < 3; i++) {
-    const look = i === 0 ? await hooks.around?.("cream") : undefined;
-    await creamOver(p, until, `creamtool${i}`, `cakeIn${i}_creamMask`, 100);
+    // The look before is taken once the slice and its tool have come to rest, not while they come in.
+    let look: (() => Promise<void>) | undefined;
+    await creamOver(p, until, `creamtool${i}`, `cakeIn${i}_creamMask`, 100, async () => {
+      if (i === 0) look = await hooks.around?.("cream");
+    });
     await look?.();
     if (i === 2) break;
     const slice = `cake-slice${i + 1}`;
@@ -72,7 +75,14 @@ export async function layers(p: Player, until: Until, hooks: ChristmasHooks = {}
 }
 
 /** Spreads a cream tool's cream over its whole mask, then waits for the tool to leave. */
-async function creamOver(p: Player, until: Until, tool: string, mask: string, rowGap: number): Promise<void> {
+async function creamOver(
+  p: Player,
+  until: Until,
+  tool: string,
+  mask: string,
+  rowGap: number,
+  atRest?: () => Promise<void>,
+): Promise<void> {
   // The tool comes to rest over its cream (which may itself still be coming in with the cake).
   const over = async () => {
     const area = await p.find(mask);
@@ -81,6 +91,7 @@ async function creamOver(p: Player, until: Until, tool: string, mask: string, ro
   await until(over, 6, `${tool} comes in`);
   await settle(p, tool);
   await settle(p, mask);
+  await atRest?.();
   const area = await p.find(mask);
   if (!area) throw new Error(`no cream mask ${mask}`);
   await sweepTool(p, tool, { x: 0, y: 0 }, area, rowGap, 10);

@@ -217,7 +217,9 @@ function r0(rows: number, x0: number, x1: number): number {
 export async function openStrip(p: Player, until: Until, category: string): Promise<void> {
   await p.tap(`Canvas/buttonsScrollView/view/content/${category}`);
   const view = "Canvas/decScrollView/view";
-  await until(() => active(p, `${view}/content/${category}`), 3, `the ${category} icons`);
+  // The icons are picture files loaded in real time: on a fast game clock and a loaded machine that takes
+  // more game seconds than the strip's own motion.
+  await until(() => active(p, `${view}/content/${category}`), 12, `the ${category} icons`);
   // The strip comes up from below and then scrolls to its left end.
   const settled = async () => {
     const v = (await p.find(view))!;
