@@ -103,7 +103,7 @@ export class ActionHelperTC {
 
   /** Stops the finger's actions and hides it; nothing for none. */
   static stopFinger(finger: Node | null | undefined): void {
-    if (!finger || !finger.isValid) return;
+    if (!finger?.isValid) return;
     finger.stopAllActions();
     finger.active = false;
   }

@@ -24,7 +24,7 @@ export class StageHelper {
 
   /** The first node of root's subtree (depth-first, root first) for which the test answers yes. */
   static findNode_if(root: Node | null | undefined, test: (n: Node) => boolean): Node | null {
-    if (!root || !root.isValid) return null;
+    if (!root?.isValid) return null;
     if (test(root)) return root;
     for (const c of root.children) {
       const found = StageHelper.findNode_if(c, test);
