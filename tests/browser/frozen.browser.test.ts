@@ -136,6 +136,8 @@ describe("the Frozen princess cake in Chromium on a tablet", () => {
     expect(eat.result.worked, "the bites show on the bitten cake").toBeGreaterThan(0.05);
     expect(eat.result.control, "the other cake stays whole").toBeLessThan(0.01);
     expect(await p.errors()).toEqual([]);
+    // Every picture of the road came from a file: no stand-in was drawn.
+    expect(await page.evaluate(() => window.__game!.standInsDrawn())).toEqual([]);
     expect(g.errors).toEqual([]);
   }, 600000);
 });

@@ -128,5 +128,7 @@ describe("the Mermaid princess cake in Chromium on a tablet", () => {
     }
     expect(game.errors).toEqual([]);
     expect(await p.errors()).toEqual([]);
+    // Every picture of the road came from a file: no stand-in was drawn.
+    expect(await page.evaluate(() => window.__game!.standInsDrawn())).toEqual([]);
   }, 900000);
 });

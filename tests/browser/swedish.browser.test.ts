@@ -114,5 +114,7 @@ describe("the Swedish princess cake in Chromium on a tablet", () => {
     }
     expect(g.errors).toEqual([]);
     expect(await p.errors()).toEqual([]);
+    // Every picture of the road came from a file: no stand-in was drawn.
+    expect(await g.page.evaluate(() => window.__game!.standInsDrawn())).toEqual([]);
   }, 600000);
 });
