@@ -2,6 +2,7 @@ import { CHRISTMAS_ART } from "./christmas";
 import { DIY_ART, DIY_NO_ITEM } from "./diy";
 import { DOLLCAKE_ART, DOLLCAKE_STRETCHED } from "./dollcake";
 import type { Drawn } from "./shapes";
+import { SWEDISH_ART } from "./swedish";
 import { TWOCAKE_ART } from "./twocake";
 
 /** Draws one picture of a box of w × h; `index` is the number its name ends with (0 without one). */
@@ -16,6 +17,7 @@ export const FLOW_ART: ReadonlyArray<PathArt> = [
   ...DIY_ART,
   ...DOLLCAKE_ART,
   ...CHRISTMAS_ART,
+  ...SWEDISH_ART,
 ];
 
 /** The first flow drawing for a picture, or null. */

@@ -63,7 +63,7 @@ function ellipse(w: number, h: number, fill: string, stroke: string = COLOURS.ou
 }
 
 /** A wavy blob (cream, sauce, batter) filling most of its box. */
-function blob(w: number, h: number, fill: string, what: string): Drawn {
+export function blob(w: number, h: number, fill: string, what: string): Drawn {
   const s = line(w, h);
   const bumps = Math.max(4, Math.round(w / Math.max(30, h * 0.5)));
   const top = h * 0.28;
@@ -81,7 +81,7 @@ function blob(w: number, h: number, fill: string, what: string): Drawn {
 }
 
 /** A cake layer: a sponge block with a lighter top and a darker bottom band. */
-function layer(w: number, h: number, fill: string, what: string): Drawn {
+export function layer(w: number, h: number, fill: string, what: string): Drawn {
   const s = line(w, h);
   const r = Math.min(w, h) * 0.18;
   return {

@@ -28,7 +28,8 @@ const HEADS = [
   "1f9dd-1f3fd-200d-2640-fe0f",
 ] as const;
 
-function hex(hue: number, s: number, l: number): string {
+/** A colour from hue, saturation and lightness (percent) as #rrggbb. */
+export function hslHex(hue: number, s: number, l: number): string {
   const a = (s / 100) * Math.min(l / 100, 1 - l / 100);
   const f = (n: number): string => {
     const k = (n + hue / 30) % 12;
@@ -42,7 +43,7 @@ function hex(hue: number, s: number, l: number): string {
 
 /** A flared frill with a scalloped hem in its own colour: plain, dotted or striped by its number. */
 function peplum(w: number, h: number, index: number): string {
-  const fill = hex((index * 47 + 320) % 360, 70, 72);
+  const fill = hslHex((index * 47 + 320) % 360, 70, 72);
   const s = Math.max(2, Math.round(Math.min(w, h) * 0.035));
   const top = h * 0.22;
   const hem = h * 0.72;

@@ -6,4 +6,4 @@
  * whose colours its pixel tests read.
  */
 export const DRAWN_PICTURES =
-  /^(pngBundlePrincess:|resources:((image\/(loading|home|choose|popup|button|common|twocake)|image\/(frozen|swedish|dollcake|christmas)|image\/(make\d+|icon\/make4|contrast)|MermaidPrincessCake|FrozenPrincessCakeDec|vornelka\/photo_board|cake01\/dec)\/|image\/icon\/reset$))/;
+  /^(pngBundlePrincess:|resources:((image\/(loading|home|choose|popup|button|common|twocake)|image\/(frozen|swedish|dollcake|christmas)|image\/(make\d+|icon\/make4|contrast)|image\/(icon\/)?(cake|cream|topper)|MermaidPrincessCake|FrozenPrincessCakeDec|vornelka\/photo_board|cake01\/dec)\/|image\/icon\/reset$))/;
