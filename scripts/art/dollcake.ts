@@ -8,7 +8,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { emojiSvg } from "./emoji";
 import type { DrawPath, PathArt } from "./flowArt";
-import { COLOURS, tint } from "./shapes";
+import { COLOURS, hslHex, tint } from "./shapes";
 
 const P = "resources:image/dollcake/";
 const OUTLINE = COLOURS.outline;
@@ -26,25 +26,12 @@ const GLITTER_COLOURS: Record<string, string> = {
 /** Hair colours of the dolls (the princess emoji's own yellow, then brown, black and red). */
 const HAIR = ["#FFE51E", "#8a5a2b", "#3a2a22", "#d4572a"] as const;
 
-function hsl(hue: number, s: number, l: number): string {
-  const h = ((hue % 360) + 360) % 360;
-  const a = (s / 100) * Math.min(l / 100, 1 - l / 100);
-  const f = (n: number): string => {
-    const k = (n + h / 30) % 12;
-    const c = l / 100 - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
-    return Math.round(c * 255)
-      .toString(16)
-      .padStart(2, "0");
-  };
-  return `#${f(0)}${f(8)}${f(4)}`;
-}
-
 /** The dress colour of doll n (16 dolls: their hues spread round the wheel). */
-const dollDress = (n: number): string => hsl((n * 137.5 + 330) % 360, 75, 62);
+const dollDress = (n: number): string => hslHex((n * 137.5 + 330) % 360, 75, 62);
 /** The colour of tint n (15 tints). */
-const tintColour = (n: number): string => hsl(n * 24 + 340, n % 2 ? 70 : 80, n % 3 === 0 ? 78 : 70);
+const tintColour = (n: number): string => hslHex(n * 24 + 340, n % 2 ? 70 : 80, n % 3 === 0 ? 78 : 70);
 /** The colour of skirt n. */
-const skirtColour = (n: number): string => hsl(n * 24 + 200, 72, 66);
+const skirtColour = (n: number): string => hslHex(n * 24 + 200, 72, 66);
 
 function grad(id: string, colour: string, light = 1.15, dark = 0.85): string {
   return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${tint(colour, light)}"/><stop offset="1" stop-color="${tint(colour, dark)}"/></linearGradient></defs>`;
@@ -342,7 +329,7 @@ const STICKERS = [
 /** A sticker: a round backing in a colour with a white rim, its emoji in the upper middle. */
 const sticker: DrawPath = (w, h, _hue, n) => {
   const code = STICKERS[n % STICKERS.length]!;
-  const c = hsl(n * 47 + 20, 80, 86);
+  const c = hslHex(n * 47 + 20, 80, 86);
   const r = Math.min(w, h) * 0.47;
   return {
     what: `sticker ${n}: emoji ${code} on a round backing`,

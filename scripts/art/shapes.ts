@@ -1,3 +1,4 @@
+import { hslToRgb } from "../../src/engine/assets/placeholder";
 /** Food and kitchen colours, so that the same kind of thing looks the same in every flow. */
 export const COLOURS = {
   sponge: "#f3c98b",
@@ -289,26 +290,23 @@ export const SHAPE_WORDS: ReadonlyArray<readonly [RegExp, Draw]> = [
 ];
 
 function pastelHex(hue: number, l: number): string {
-  const h = (hue % 360) / 360;
-  const s = 0.7;
-  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
-  const p = 2 * l - q;
-  const f = (t0: number): number => {
-    let t = t0;
-    if (t < 0) t += 1;
-    if (t > 1) t -= 1;
-    if (t < 1 / 6) return p + (q - p) * 6 * t;
-    if (t < 1 / 2) return q;
-    if (t < 2 / 3) return p + (q - p) * (2 / 3 - t) * 6;
-    return p;
-  };
-  return `#${[f(h + 1 / 3), f(h), f(h - 1 / 3)]
-    .map((v) =>
-      Math.round(v * 255)
-        .toString(16)
-        .padStart(2, "0"),
-    )
+  return `#${hslToRgb((hue % 360) / 360, 0.7, l)
+    .map((v) => v.toString(16).padStart(2, "0"))
     .join("")}`;
+}
+
+/** A colour from hue (degrees, any turn) and saturation and lightness (percent) as #rrggbb. */
+export function hslHex(hue: number, s: number, l: number): string {
+  const h = ((hue % 360) + 360) % 360;
+  const a = (s / 100) * Math.min(l / 100, 1 - l / 100);
+  const f = (n: number): string => {
+    const k = (n + h / 30) % 12;
+    const c = l / 100 - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
+    return Math.round(c * 255)
+      .toString(16)
+      .padStart(2, "0");
+  };
+  return `#${f(0)}${f(8)}${f(4)}`;
 }
 
 function dots(w: number, h: number, hue: number): string {

@@ -1,6 +1,5 @@
 import type { PathArt } from "./flowArt";
-import { blob, layer } from "./shapes";
-import { hslHex } from "./twocake";
+import { blob, hslHex, layer } from "./shapes";
 
 /** Item i of a menu in its own colour, spread round the colour wheel. */
 const colourOf = (index: number, count: number, l: number): string =>

@@ -1,6 +1,6 @@
 import { emojiSvg } from "./emoji";
 import type { PathArt } from "./flowArt";
-import { COLOURS, tint } from "./shapes";
+import { COLOURS, hslHex, tint } from "./shapes";
 
 /** Faces for the doll's head menu: princesses, girls, fairies and elves of many looks. */
 const HEADS = [
@@ -27,19 +27,6 @@ const HEADS = [
   "1f9da-1f3fe-200d-2640-fe0f",
   "1f9dd-1f3fd-200d-2640-fe0f",
 ] as const;
-
-/** A colour from hue, saturation and lightness (percent) as #rrggbb. */
-export function hslHex(hue: number, s: number, l: number): string {
-  const a = (s / 100) * Math.min(l / 100, 1 - l / 100);
-  const f = (n: number): string => {
-    const k = (n + hue / 30) % 12;
-    const v = l / 100 - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
-    return Math.round(v * 255)
-      .toString(16)
-      .padStart(2, "0");
-  };
-  return `#${f(0)}${f(8)}${f(4)}`;
-}
 
 /** A flared frill with a scalloped hem in its own colour: plain, dotted or striped by its number. */
 function peplum(w: number, h: number, index: number): string {

@@ -56,7 +56,8 @@ function colourFor(hash: number): string {
   return `#${[r, g, b].map((c) => c.toString(16).padStart(2, "0")).join("")}`;
 }
 
-function hslToRgb(h: number, s: number, l: number): [number, number, number] {
+/** Hue, saturation and lightness (each 0..1) as red, green and blue (0..255). */
+export function hslToRgb(h: number, s: number, l: number): [number, number, number] {
   const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
   const p = 2 * l - q;
   const f = (t: number): number => {
