@@ -315,7 +315,9 @@ export async function playEatSwedishCake(
   }
   await waitTappable(p, "Canvas/btn_next", 3);
   await p.tap("Canvas/btn_next");
-  await waitScene(p, "Choose", 15);
+  // The chooser loads in real time after the ad step: on a fast clock and a loaded machine that takes more game
+  // seconds, so the wait is the usual one.
+  await waitScene(p, "Choose");
   return bites;
 }
 
