@@ -6,6 +6,9 @@ export default defineConfig({
     target: "es2022",
     outDir: "dist",
     sourcemap: false,
+    // No preload links: the helper that adds them for each lazily loaded class (often dozens of
+    // <link> elements at once) held a frame up at every scene change; modules load by their imports.
+    modulePreload: false,
     // The class index (src/classIndex.ts) also names modules that the first screen imports anyway.
     rolldownOptions: { checks: { ineffectiveDynamicImport: false } },
   },

@@ -64,6 +64,9 @@ function isBlank(bitmap: MaskBitmap): boolean {
   return last?.length === 1 && last[0]?.op === "clear";
 }
 
+/** Largest side (device pixels) of the scratch canvas texts are first drawn on. */
+const TEXT_WARM_MAX = 2048;
+
 /** A very large local rectangle for clips that keep everything outside a shape. */
 const FAR = 1e7;
 
@@ -84,7 +87,7 @@ export class CanvasRenderer {
    */
   unsettled: Node[] | null = null;
 
-  constructor(doc: Document) {
+  constructor(private readonly doc: Document) {
     this.textures = new TextureCache(doc);
     this.scaled = new ScaledSpriteCache(doc);
     this.stencils = new StencilCache(doc);
@@ -193,6 +196,8 @@ export class CanvasRenderer {
       }
       // Inside a stencil layer pictures land on the layer, not the screen; the layer's size comes from
       // the boxes of the pictures' visible texels, found once per picture.
+      const label = MAIN_CAMERA(g) ? n.getComponent(Label) : null;
+      if (label?.enabledInHierarchy && label.string) jobs.push(() => this.warmText(n, label, m));
       const mask = n.getComponent(Mask);
       if (mask?.clips && mask.type !== MaskType.RECT && mask.type !== MaskType.ELLIPSE) {
         n.walk((d) => {
@@ -209,6 +214,27 @@ export class CanvasRenderer {
     visit(root, base, 1, "default");
     return jobs;
   }
+
+  /**
+   * Draws a label once on a scratch canvas at its screen scale: the browser rasterises and keeps its
+   * glyphs, so the first frame that shows the text does not pay for them.
+   */
+  private warmText(n: Node, label: Label, m: Affine): void {
+    const sx = Math.hypot(m.a, m.b);
+    const sy = Math.hypot(m.c, m.d);
+    const w = Math.min(TEXT_WARM_MAX, Math.ceil(Math.max(n.width, label.fontSize * 2) * sx) + 2);
+    const h = Math.min(TEXT_WARM_MAX, Math.ceil(Math.max(n.height, label.fontSize * 2) * sy) + 2);
+    if (w <= 2 || h <= 2) return;
+    const scratch = (this.textScratch ??= this.doc.createElement("canvas").getContext("2d"));
+    if (!scratch) return;
+    if (scratch.canvas.width < w) scratch.canvas.width = w;
+    if (scratch.canvas.height < h) scratch.canvas.height = h;
+    scratch.setTransform(m.a, m.b, m.c, m.d, w / 2, h / 2);
+    scratch.globalAlpha = 1;
+    drawLabel(scratch, label, n);
+  }
+
+  private textScratch: CanvasRenderingContext2D | null = null;
 
   /** Marks the start of a displayed frame (before its drawing). */
   beginFrame(): void {

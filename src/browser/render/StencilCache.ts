@@ -22,14 +22,20 @@ export class StencilCache {
   get(bitmap: MaskBitmap): HTMLCanvasElement | null {
     if (bitmap.width <= 0 || bitmap.height <= 0) return null;
     let e = this.entries.get(bitmap);
+    if (!e) {
+      // A log that reaches back to the blank start is replayed on a blank canvas (cheaper than a rebuild).
+      const ops = bitmap.opsSince(0);
+      e = ops ? this.blank(bitmap) : this.rebuild(bitmap);
+      this.entries.set(bitmap, e);
+      if (!ops) return e.canvas;
+    }
     if (
-      !e ||
       e.width !== bitmap.width ||
       e.height !== bitmap.height ||
       e.x0 !== bitmap.x0 ||
       e.y0 !== bitmap.y0
     ) {
-      e = this.rebuild(bitmap, e?.canvas);
+      e = this.rebuild(bitmap, e.canvas);
       this.entries.set(bitmap, e);
       return e.canvas;
     }
@@ -52,6 +58,14 @@ export class StencilCache {
     }
     e.seq = bitmap.lastSeq;
     return e.canvas;
+  }
+
+  /** A clear canvas of the bitmap's size, as it was before its first paint. */
+  private blank(bitmap: MaskBitmap): Entry {
+    const canvas = this.doc.createElement("canvas");
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    return { canvas, seq: 0, x0: bitmap.x0, y0: bitmap.y0, width: bitmap.width, height: bitmap.height };
   }
 
   private rebuild(bitmap: MaskBitmap, reuse?: HTMLCanvasElement): Entry {
