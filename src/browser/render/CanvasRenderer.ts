@@ -225,7 +225,8 @@ export class CanvasRenderer {
     const w = Math.min(TEXT_WARM_MAX, Math.ceil(Math.max(n.width, label.fontSize * 2) * sx) + 2);
     const h = Math.min(TEXT_WARM_MAX, Math.ceil(Math.max(n.height, label.fontSize * 2) * sy) + 2);
     if (w <= 2 || h <= 2) return;
-    const scratch = (this.textScratch ??= this.doc.createElement("canvas").getContext("2d"));
+    if (!this.textScratch) this.textScratch = this.doc.createElement("canvas").getContext("2d");
+    const scratch = this.textScratch;
     if (!scratch) return;
     if (scratch.canvas.width < w) scratch.canvas.width = w;
     if (scratch.canvas.height < h) scratch.canvas.height = h;

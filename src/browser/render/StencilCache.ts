@@ -29,12 +29,7 @@ export class StencilCache {
       this.entries.set(bitmap, e);
       if (!ops) return e.canvas;
     }
-    if (
-      e.width !== bitmap.width ||
-      e.height !== bitmap.height ||
-      e.x0 !== bitmap.x0 ||
-      e.y0 !== bitmap.y0
-    ) {
+    if (e.width !== bitmap.width || e.height !== bitmap.height || e.x0 !== bitmap.x0 || e.y0 !== bitmap.y0) {
       e = this.rebuild(bitmap, e.canvas);
       this.entries.set(bitmap, e);
       return e.canvas;
