@@ -89,7 +89,7 @@ export class TextureCache {
     if (tex.released || tex.width <= 0 || tex.height <= 0) return [];
     if (this.entries.get(tex.id)?.version === tex.version) return [];
     let made: Started | null = null;
-    const jobs: Array<() => void> = [() => (made = this.start(tex))];
+    const jobs: Array<() => void> = [...tex.pixelJobs(), () => (made = this.start(tex))];
     for (let y = 0; y < tex.height; y += UPLOAD_ROWS) {
       const rows = Math.min(UPLOAD_ROWS, tex.height - y);
       jobs.push(() => made?.ctx.putImageData(made.image, 0, 0, 0, y, tex.width, rows));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { getManifest, setManifest } from "./manifest";
-import { isBackgroundPath, placeholderSpec } from "./placeholder";
+import { isBackgroundPath, placeholderSpec, placeholderTexture } from "./placeholder";
 
 const original = structuredClone(getManifest());
 afterEach(() => setManifest(original));
@@ -35,5 +35,32 @@ describe("background placeholders", () => {
       color: "#112233",
     });
     expect(placeholderSpec("resources", "image/any/spoon")).toMatchObject({ width: 200, height: 200 });
+  });
+});
+
+describe("placeholder pixels made in steps", () => {
+  it.each([
+    ["demo", "demo/heart", 120, 120],
+    ["demo", "demo/cream", 400, 300],
+    ["demo", "odd/size", 97, 49],
+  ])("%s %s at %dx%d: the same pixels as made at once", (bundle, path, width, height) => {
+    const stepped = placeholderTexture(bundle, path, { width, height });
+    const whole = placeholderTexture(bundle, path, { width, height });
+    const jobs = stepped.pixelJobs();
+    expect(jobs.length).toBeGreaterThan(1);
+    expect(stepped.hasPixels).toBe(false);
+    for (const job of jobs) job();
+    expect(stepped.hasPixels).toBe(true);
+    expect(stepped.getPixels()).toEqual(whole.getPixels());
+    expect(stepped.pixelJobs()).toEqual([]);
+  });
+
+  it("keeps pixels made whole while the steps ran", () => {
+    const tex = placeholderTexture("demo", "demo/star", { width: 100, height: 100 });
+    const jobs = tex.pixelJobs();
+    jobs[0]!();
+    const whole = tex.getPixels();
+    for (const job of jobs.slice(1)) job();
+    expect(tex.getPixels()).toBe(whole);
   });
 });

@@ -101,11 +101,17 @@ export function parseColour(text: string): [number, number, number] {
 
 /** Makes the RGBA pixels of a placeholder: its shape filled with its colour, a darker rim, a lighter top. */
 export function placeholderPixels(spec: PlaceholderSpec): Uint8ClampedArray {
+  const out = new Uint8ClampedArray(spec.width * spec.height * 4);
+  placeholderRows(spec, out, 0, spec.height);
+  return out;
+}
+
+/** Paints rows [y0, y1) of a placeholder's pixels into `out` (its whole buffer, left clear elsewhere). */
+export function placeholderRows(spec: PlaceholderSpec, out: Uint8ClampedArray, y0: number, y1: number): void {
   const { width: w, height: h } = spec;
   const [r, g, b] = parseColour(spec.color);
-  const out = new Uint8ClampedArray(w * h * 4);
   const rim = Math.max(2, Math.round(Math.min(w, h) * 0.03));
-  for (let y = 0; y < h; y++) {
+  for (let y = Math.max(0, y0); y < Math.min(h, y1); y++) {
     const light = 1.12 - (0.2 * y) / Math.max(1, h - 1);
     for (let x = 0; x < w; x++) {
       const d = shapeEdgeDistance(spec.shape, x, y, w, h);
@@ -120,7 +126,6 @@ export function placeholderPixels(spec: PlaceholderSpec): Uint8ClampedArray {
       out[i + 3] = Math.round(c * 255);
     }
   }
-  return out;
 }
 
 /** A placeholder texture: alpha from the shape at once, pixels made on first use. */
@@ -140,6 +145,7 @@ export function placeholderTexture(
     null,
     () => placeholderPixels(spec),
     (x, y) => Math.round(shapeCoverage(spec.shape, x, y, spec.width, spec.height) * 255),
+    (out, y0, y1) => placeholderRows(spec, out, y0, y1),
   );
   tex.bundle = bundle;
   tex.path = path;

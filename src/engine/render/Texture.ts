@@ -4,6 +4,12 @@ export type TextureKind = "file" | "placeholder" | "render" | "pixels";
 /** Computes the alpha (0..255) of one texel, (x, y) from the top-left corner. */
 export type AlphaFn = (x: number, y: number) => number;
 
+/** Writes rows [y0, y1) of the pixels into the whole buffer `out`. */
+export type RowsFn = (out: Uint8ClampedArray, y0: number, y1: number) => void;
+
+/** Rows of pixels made per step when they are made in steps. */
+const ROWS_PER_JOB = 8;
+
 let nextTextureId = 1;
 
 /**
@@ -34,6 +40,7 @@ export class Texture {
     pixels: Uint8ClampedArray | null = null,
     private readonly generate: (() => Uint8ClampedArray) | null = null,
     private readonly alphaFn: AlphaFn | null = null,
+    private readonly rowsFn: RowsFn | null = null,
   ) {
     this.pixels = pixels;
   }
@@ -58,6 +65,23 @@ export class Texture {
       this.pixels = this.generate ? this.generate() : new Uint8ClampedArray(this.width * this.height * 4);
     }
     return this.pixels;
+  }
+
+  /**
+   * Steps that make the pixels a band of rows each, where their source can (placeholders): a large
+   * picture made at once would hold a frame up. None when the pixels exist or come whole.
+   */
+  pixelJobs(): Array<() => void> {
+    const rows = this.rowsFn;
+    if (this.pixels || !rows) return [];
+    const out = new Uint8ClampedArray(this.width * this.height * 4);
+    const jobs: Array<() => void> = [];
+    for (let y = 0; y < this.height; y += ROWS_PER_JOB) jobs.push(() => rows(out, y, y + ROWS_PER_JOB));
+    jobs.push(() => {
+      // Made whole meanwhile: that buffer stays.
+      if (!this.pixels) this.pixels = out;
+    });
+    return jobs;
   }
 
   /** Replaces the pixels (same size). */
