@@ -19,6 +19,8 @@ export type DrawChange =
   /** A disc painted on the node's mask at a local point. */
   | { kind: "paint"; x: number; y: number; r: number }
   | { kind: "text"; value: string }
+  /** The node moves to this place among its siblings. */
+  | { kind: "order"; index: number }
   | { kind: "active"; value: boolean };
 
 /** A screen drawn in part against the same frame drawn whole. */

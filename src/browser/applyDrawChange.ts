@@ -17,6 +17,9 @@ export function applyDrawChange(n: Node, change: DrawChange): boolean {
     case "active":
       n.active = change.value;
       return true;
+    case "order":
+      n.setSiblingIndex(change.index);
+      return true;
     case "text": {
       const label = n.getComponent(Label);
       if (label) label.string = change.value;

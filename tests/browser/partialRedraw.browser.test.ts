@@ -81,9 +81,17 @@ it("each kind of change drawn only where it is matches a whole draw, on a tablet
     ["upright", { kind: "position", x: -100, y: -420 }],
     ["whole", { kind: "frame", from: "low" }],
     ["bite", { kind: "paint", x: 70, y: 0, r: 25 }],
+    // Tall and deep glyphs, accents and an emoji on two lines, then none: its box holds all its ink.
+    ["text", { kind: "text", value: "Ég 🎂\nÅjy" }],
     ["text", { kind: "text", value: "" }],
+    // Onto "flipped" (under it), then drawn over it, then under it again.
+    ["upright", { kind: "position", x: 300, y: -200 }],
+    ["upright", { kind: "order", index: 99 }],
+    ["upright", { kind: "order", index: 0 }],
     ["flipped", { kind: "active", value: false }],
   ];
+  /** Changes that are drawn in part. */
+  const bounded = new Set<DrawChange["kind"]>(["text", "order", "position", "opacity"]);
   let partial = 0;
   for (const [query, change] of changes) {
     await frames(g.page, 3);
@@ -106,6 +114,7 @@ it("each kind of change drawn only where it is matches a whole draw, on a tablet
       expect(c.differing, `${query}: ${JSON.stringify(c)}`).toBe(0);
       if (c.redrawn) partial++;
     }
+    if (bounded.has(change.kind)) expect(checks[0]!.redrawn, `${query}: ${change.kind}`).not.toBeNull();
   }
   expect(partial, "frames drawn in part").toBeGreaterThanOrEqual(6);
 });

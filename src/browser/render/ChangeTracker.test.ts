@@ -4,7 +4,6 @@ import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
 import "../../engine/data";
 import { scene } from "../../engine/data/build";
-import { Label } from "../../engine/render/Label";
 import { Mask, MaskType } from "../../engine/render/Mask";
 import { Sprite } from "../../engine/render/Sprite";
 import { SpriteFrame } from "../../engine/render/SpriteFrame";
@@ -112,15 +111,88 @@ describe("the part of the screen a frame changed", () => {
     expect(covered(boxOf(kid), update()!)).toBe(true);
   });
 
-  it.each<[string, (a: Node, b: Node) => void]>([
-    ["a text changes (it may spill out of its node)", (a) => (a.addComponent(Label)!.string = "Hi")],
-    ["the drawing order of two nodes changes", (_a, b) => b.setSiblingIndex(0)],
-    ["most of the screen changes", (a) => a.setContentSize(1500, 900)],
-  ])("is all of it when %s", (_what, change) => {
+  it("is all of it when most of the screen changes", () => {
     const a = pic("a", 100, 100);
-    const b = pic("b", 300, 100);
+    pic("b", 300, 100);
     update();
-    change(a, b);
+    a.setContentSize(1500, 900);
     expect(update()).toBeNull();
+    expect(tracker.wholeBecause).toBe("large");
+  });
+});
+
+/** Every node under the canvas, in drawing order. */
+function drawingOrder(): Node[] {
+  const out: Node[] = [];
+  canvas.walk((n) => {
+    if (n !== canvas) out.push(n);
+  });
+  return out;
+}
+
+describe("the part of the screen a change of drawing order changed", () => {
+  /** Nodes spread along a row, far apart; "p" holds "k1" and "k2". */
+  function row(): Record<string, Node> {
+    const n: Record<string, Node> = {};
+    for (const [i, name] of ["a", "b", "c", "p", "d", "e"].entries())
+      n[name] = pic(name, -700 + 250 * i, -300);
+    n.k1 = pic("k1", 0, 200, n.p);
+    n.k2 = pic("k2", 0, 400, n.p);
+    return n;
+  }
+
+  it.each<[string, (n: Record<string, Node>) => void]>([
+    ["two siblings swap", (n) => n.c!.setSiblingIndex(1)],
+    ["one is brought to the front", (n) => n.a!.setSiblingIndex(5)],
+    ["one is sent to the back", (n) => n.e!.setSiblingIndex(0)],
+    ["a subtree is brought to the front", (n) => n.p!.setSiblingIndex(5)],
+    ["a subtree is sent to the back", (n) => n.p!.setSiblingIndex(0)],
+    ["two children swap", (n) => n.k2!.setSiblingIndex(0)],
+    [
+      "a clipping subtree is sent to the back",
+      (n) => {
+        n.p!.addComponent(Mask)!.type = MaskType.RECT;
+        n.p!.setContentSize(300, 300);
+        update();
+        n.p!.setSiblingIndex(0);
+      },
+    ],
+  ])(
+    "holds one of every two nodes whose order flipped, and no node that kept its place, when %s",
+    (_what, change) => {
+      const n = row();
+      // Outside the canvas: no move among its nodes passes it.
+      const far = pic("far", 1500, 850, root);
+      update();
+      const before = drawingOrder();
+      change(n);
+      const after = drawingOrder();
+      const rects = update();
+      expect(rects, tracker.wholeBecause).not.toBeNull();
+      for (const [i, x] of before.entries()) {
+        for (const y of before.slice(i + 1)) {
+          if (after.indexOf(y) > after.indexOf(x)) continue;
+          expect(covered(boxOf(x), rects!) || covered(boxOf(y), rects!), `${x.name} and ${y.name}`).toBe(
+            true,
+          );
+        }
+      }
+      expect(covered(boxOf(far), rects!)).toBe(false);
+    },
+  );
+
+  it("holds all a node carries when it moves to another parent, in place", () => {
+    const holder = pic("holder", 800, 500);
+    const kid = pic("kid", 100, 100);
+    const grandchild = pic("grandchild", 50, 0, kid);
+    holder.addComponent(Mask)!.type = MaskType.RECT;
+    holder.setSiblingIndex(0);
+    update();
+    const was = boxOf(grandchild);
+    kid.removeFromParent();
+    kid.setPosition(100 - 800, 100 - 500);
+    holder.addChild(kid);
+    expect(boxOf(grandchild)).toEqual(was);
+    expect(covered(was, update()!)).toBe(true);
   });
 });

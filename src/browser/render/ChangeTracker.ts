@@ -2,6 +2,9 @@ import { Affine } from "../../engine/core/Affine";
 import type { Node } from "../../engine/core/Node";
 import { Mask } from "../../engine/render/Mask";
 import { putComponentValues } from "./componentValues";
+import { LabelBoxes } from "./LabelBoxes";
+import { pageTextMeasure, type TextMeasure } from "./labelLayout";
+import { longestIncreasing } from "./longestIncreasing";
 import { PixelBox, type PixelRect } from "./PixelBox";
 import { addPaintedBox } from "./paintedBox";
 import { mergeRects, rectsMeet } from "./redrawRects";
@@ -15,6 +18,9 @@ interface NodeLook {
   /** What it and its subtree paint: what a clipping mask on it changes when it changes. */
   tree: PixelBox;
   clips: boolean;
+  /** What its last frame's paint is cleared by: its tree when it clipped or clips now, else its own box. */
+  was: PixelBox;
+  parent: Node | null;
   order: number;
   seen: number;
   changed: boolean;
@@ -25,9 +31,10 @@ const MARGIN = 2;
 
 /**
  * Follows, node by node, what the main camera draws, and tells which part of the screen a frame changed:
- * the old and new boxes of every node whose drawn values changed, that appeared or that went. Answers
- * null (draw everything) when the change cannot be bounded: a text changed, the drawing order of nodes
- * kept from the last frame changed, or the changed part is most of the screen.
+ * the old and new boxes of every node whose drawn values changed, that appeared or that went, whose
+ * drawing order among the nodes kept from the last frame changed, or whose parent changed (its subtree's
+ * clipping may have). Answers null (draw everything) when the change cannot be bounded or is most of the
+ * screen.
  */
 export class ChangeTracker {
   private readonly looks = new Map<Node, NodeLook>();
@@ -35,13 +42,25 @@ export class ChangeTracker {
   private order = 0;
   private lastOrder = -1;
   private reordered = false;
+  /** The nodes kept from the last frame in this frame's drawing order, and their order on the last one. */
+  private kept: NodeLook[] = [];
+  private keptOrder: number[] = [];
   private dirty: PixelBox[] = [];
   private base = Affine.identity();
+  private readonly labels: LabelBoxes | null;
   /** Why the last update asked for a whole frame ("" when it did not). */
   wholeBecause = "";
 
-  /** Share of the scene's rectangle above which a whole frame is drawn instead. */
-  constructor(private readonly maxShare = 0.5) {}
+  /**
+   * `maxShare`: share of the scene's rectangle above which a whole frame is drawn instead. `measure`: where
+   * texts are measured; without it a label counts as painting anywhere.
+   */
+  constructor(
+    private readonly maxShare = 0.5,
+    measure: TextMeasure | null = pageTextMeasure(),
+  ) {
+    this.labels = measure ? new LabelBoxes(measure) : null;
+  }
 
   /**
    * Walks the scene as drawn this frame. Returns the rectangles to redraw, inside `clip` (device pixels),
@@ -57,6 +76,8 @@ export class ChangeTracker {
     this.order = 0;
     this.lastOrder = -1;
     this.reordered = false;
+    this.kept = [];
+    this.keptOrder = [];
     this.dirty = [];
     this.base = base;
     if (scene) this.visit(scene, base, 1, "default", drawn);
@@ -65,11 +86,8 @@ export class ChangeTracker {
       this.dirty.push(look.clips ? look.tree : look.own);
       this.looks.delete(node);
     }
+    if (this.reordered) this.addReordered();
     this.wholeBecause = "";
-    if (this.reordered) {
-      this.wholeBecause = "drawing order";
-      return null;
-    }
     const rects: PixelRect[] = [];
     for (const b of this.dirty) {
       if (b.x1 <= b.x0 || b.y1 <= b.y0) continue;
@@ -109,6 +127,18 @@ export class ChangeTracker {
     return out;
   }
 
+  /**
+   * The nodes whose order changed: those out of a longest run kept in their old order. Of any two nodes
+   * whose order flipped one is among them, so where two such nodes overlap, the redraw covers it.
+   */
+  private addReordered(): void {
+    const inOrder = longestIncreasing(this.keptOrder);
+    this.kept.forEach((look, i) => {
+      if (inOrder[i] || look.changed) return;
+      this.dirty.push(look.was, look.clips ? look.tree : look.own);
+    });
+  }
+
   /** Forgets everything: the next update redraws all. */
   reset(): void {
     this.looks.clear();
@@ -136,6 +166,8 @@ export class ChangeTracker {
         own: new PixelBox(),
         tree: new PixelBox(),
         clips: false,
+        was: new PixelBox(),
+        parent: n.parent,
         order: 0,
         seen: 0,
         changed: true,
@@ -144,12 +176,16 @@ export class ChangeTracker {
     } else if (look.seen === this.frame - 1) {
       if (look.order < this.lastOrder) this.reordered = true;
       this.lastOrder = look.order;
+      this.kept.push(look);
+      this.keptOrder.push(look.order);
     }
     look.order = this.order++;
     look.seen = this.frame;
     const changed = this.record(look, n, m, alpha, shown) || fresh;
+    const reparented = look.parent !== n.parent;
+    look.parent = n.parent;
     const own = new PixelBox();
-    if (shown) addPaintedBox(own, n, m, this.base);
+    if (shown) addPaintedBox(own, n, m, this.base, this.labels);
     const tree = new PixelBox();
     tree.addBox(own);
     for (const c of n.children) {
@@ -157,9 +193,13 @@ export class ChangeTracker {
       if (t) tree.addBox(t);
     }
     const clips = shown && !!n.getComponent(Mask)?.clips;
-    if (changed && !fresh) this.dirty.push(look.clips || clips ? look.tree : look.own);
-    if (changed) this.dirty.push(clips ? tree : own);
-    look.changed = changed;
+    look.was = look.clips || clips ? look.tree : look.own;
+    if (reparented) this.dirty.push(look.tree, tree);
+    else if (changed) {
+      if (!fresh) this.dirty.push(look.was);
+      this.dirty.push(clips ? tree : own);
+    }
+    look.changed = changed || reparented;
     look.own = own;
     look.tree = tree;
     look.clips = clips;

@@ -5,21 +5,30 @@ import { Label } from "../../engine/render/Label";
 import { ParticleSystem } from "../../engine/render/ParticleSystem";
 import { Sprite } from "../../engine/render/Sprite";
 import { spriteQuad } from "../../engine/render/spriteLayout";
+import type { LabelBoxes } from "./LabelBoxes";
 import type { PixelBox } from "./PixelBox";
 
 /**
  * Grows a box (device pixels) by everything a node paints itself, `m` being its transform to the target
- * and `base` the world-to-target map: a sprite's quad, a drawing's commands, each live particle. A text
- * can spill out of its node, so a label counts as painting anywhere.
+ * and `base` the world-to-target map: a sprite's quad, a drawing's commands, each live particle, a text's
+ * ink as `labels` measure it (without them a label counts as painting anywhere: its text may spill out).
  */
-export function addPaintedBox(box: PixelBox, n: Node, m: Affine, base: Affine): void {
+export function addPaintedBox(
+  box: PixelBox,
+  n: Node,
+  m: Affine,
+  base: Affine,
+  labels: LabelBoxes | null,
+): void {
   for (const c of n.components) {
     if (!c.enabledInHierarchy) continue;
     if (c instanceof Sprite) {
       const q = spriteQuad(c);
       if (q) box.addRect(m, q.x, q.y, q.width, q.height);
-    } else if (c instanceof Label) box.addAll();
-    else if (c instanceof Graphics) addGraphicsBox(box, c, m);
+    } else if (c instanceof Label) {
+      if (labels) labels.add(box, c, n, m);
+      else box.addAll();
+    } else if (c instanceof Graphics) addGraphicsBox(box, c, m);
     else if (c instanceof ParticleSystem) addParticlesBox(box, c, c.worldSpace ? base : m);
   }
 }
