@@ -1,6 +1,9 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { DrawChange, RedrawCheck } from "../../src/browser/GameHook";
+import { FrozenScene } from "../../src/flows/frozen/steps/frozenScenes";
+import { frozenPagePlayer } from "../frozen/frozenPagePlayer";
+import { playBake } from "../frozen/frozenRoad";
 import { TABLET } from "./support/openGame";
 import { frames, touchPath } from "./support/touch";
 import { useChromium } from "./support/useChromium";
@@ -16,32 +19,37 @@ interface Played {
   bad: Array<RedrawCheck & { frame: number }>;
 }
 
-/** Plays `n` display frames; after each one, compares the screen with the same frame drawn whole. */
-function playAndCompare(page: Page, n: number): Promise<Played> {
-  return page.evaluate(
-    (count) =>
-      new Promise<Played>((done) => {
-        const g = window.__game!;
-        const out: Played = { checked: 0, partial: 0, bad: [] };
-        let left = count;
-        let drawn = g.frames.drawn;
-        const step = () => {
-          const f = g.frames;
-          if (f.drawn !== drawn) {
-            drawn = f.drawn;
-            const check = g.compareWholeDraw();
-            out.checked++;
-            if (check.redrawn) out.partial++;
-            if (check.differing !== 0) out.bad.push({ ...check, frame: count - left });
-          }
-          if (--left <= 0) done(out);
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    n,
-  );
+/** While `play` runs, compares the screen after each drawn display frame with the same frame drawn whole. */
+async function compareWhile(page: Page, play: () => Promise<void>): Promise<Played> {
+  await page.evaluate(() => {
+    const g = window.__game!;
+    const out: Played = { checked: 0, partial: 0, bad: [] };
+    let drawn = g.frames.drawn;
+    let on = true;
+    const step = () => {
+      const f = g.frames;
+      if (f.drawn !== drawn) {
+        drawn = f.drawn;
+        const check = g.compareWholeDraw();
+        out.checked++;
+        if (check.redrawn) out.partial++;
+        if (check.differing !== 0) out.bad.push({ ...check, frame: out.checked });
+      }
+      if (on) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+    Object.assign(window, { __compared: { out, stop: () => (on = false) } });
+  });
+  await play();
+  return page.evaluate(() => {
+    const c = (window as unknown as { __compared: { out: Played; stop: () => void } }).__compared;
+    c.stop();
+    return c.out;
+  });
 }
+
+/** Plays `n` display frames, each compared with a whole draw. */
+const playAndCompare = (page: Page, n: number): Promise<Played> => compareWhile(page, () => frames(page, n));
 
 /** A finger stroke across the middle of the screen (drags what lies there, rubs what can be rubbed). */
 async function strokeAcross(page: Page): Promise<void> {
@@ -117,4 +125,13 @@ it("each kind of change drawn only where it is matches a whole draw, on a tablet
     if (bounded.has(change.kind)) expect(checks[0]!.redrawn, `${query}: ${change.kind}`).not.toBeNull();
   }
   expect(partial, "frames drawn in part").toBeGreaterThanOrEqual(6);
+});
+
+it("a tray slid behind the oven door and brought back to the front is drawn in part exactly, on a tablet", async () => {
+  const g = await chromium.open(TABLET, `test&scene=${FrozenScene.bake}&speed=5`);
+  const played = await compareWhile(g.page, async () => playBake(await frozenPagePlayer(g.page)));
+  // The last tap starts the way to the next scene: frames drawn whole under its transition are not compared.
+  expect(played.bad.filter((b) => b.redrawn)).toEqual([]);
+  expect(played.partial, "frames drawn in part").toBeGreaterThan(played.checked / 2);
+  expect(g.errors).toEqual([]);
 });
