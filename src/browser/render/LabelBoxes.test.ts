@@ -117,6 +117,28 @@ describe("the box a label paints", () => {
     expect(b.x1 - b.x0).toBeGreaterThan(150);
   });
 
+  it("is measured again when a font comes in", () => {
+    const { node, label } = labelled("Hi");
+    const measure = new FakeMeasure();
+    const fonts = new EventTarget();
+    const boxes = new LabelBoxes(measure, fonts);
+    const box = () => {
+      const b = new PixelBox();
+      boxes.add(b, label, node, Affine.identity());
+      return b.x1;
+    };
+    const before = box();
+    // The same text now measures wider.
+    measure.measureText = (text) => ({
+      ...FakeMeasure.prototype.measureText.call(measure, text),
+      width: 100,
+      actualBoundingBoxRight: 50,
+    });
+    expect(box()).toBe(before);
+    fonts.dispatchEvent(new Event("loadingdone"));
+    expect(box()).toBeGreaterThan(before);
+  });
+
   it("is nothing for an empty text", () => {
     const { node, label } = labelled("");
     expect(boxOf(label, node).x1).toBe(Number.NEGATIVE_INFINITY);

@@ -44,12 +44,19 @@ function lineReach(t: TextMetrics, align: CanvasTextAlign, size: number): InkRec
  * The boxes labels paint, measured on a context of their own: every line's ink as laid out for drawing
  * (font size after shrinking, wrapped lines, alignment, line height), grown by the outline and a margin,
  * and cut by the node's rectangle when the text is clamped. Kept per label until what it is laid out from
- * changes.
+ * changes, or until a font comes in (`fonts` tells: the page's fonts by default).
  */
 export class LabelBoxes {
-  private readonly kept = new WeakMap<Label, { key: string; rect: InkRect | null }>();
+  private kept = new WeakMap<Label, { key: string; rect: InkRect | null }>();
 
-  constructor(private readonly measure: TextMeasure) {}
+  constructor(
+    private readonly measure: TextMeasure,
+    fonts: EventTarget | null = typeof document !== "undefined" ? document.fonts : null,
+  ) {
+    fonts?.addEventListener("loadingdone", () => {
+      this.kept = new WeakMap();
+    });
+  }
 
   /** Grows a box (device pixels, `m` the node's transform to them) by what the label paints. */
   add(box: PixelBox, label: Label, node: Node, m: Affine): void {

@@ -12,7 +12,7 @@ export type TextMeasure = Pick<
 
 /** Where a label's lines go, in its node's local units with y down (the text's own direction). */
 export interface LabelLayout {
-  font: string;
+  /** The font size after shrinking. */
   size: number;
   lines: string[];
   lineHeight: number;
@@ -84,7 +84,6 @@ export function layoutLabel(ctx: TextMeasure, label: Label, node: Node): LabelLa
   const y0 =
     v === VerticalAlign.TOP ? top : v === VerticalAlign.BOTTOM ? top + h - block : top + (h - block) / 2;
   return {
-    font: font(),
     size,
     lines,
     lineHeight,
