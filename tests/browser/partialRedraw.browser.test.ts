@@ -4,11 +4,15 @@ import type { DrawChange, RedrawCheck } from "../../src/browser/GameHook";
 import { FrozenScene } from "../../src/flows/frozen/steps/frozenScenes";
 import { frozenPagePlayer } from "../frozen/frozenPagePlayer";
 import { playBake } from "../frozen/frozenRoad";
+import { swedishPagePlayer } from "../swedish/swedishPagePlayer";
+import { scoop } from "../swedish/swedishRoad";
 import { TABLET } from "./support/openGame";
 import { frames, touchPath } from "./support/touch";
 import { useChromium } from "./support/useChromium";
 
 const chromium = useChromium();
+/** Game seconds per real second in the scenes played through. */
+const SPEED = 5;
 
 interface Played {
   /** Display frames whose screen was compared. */
@@ -127,10 +131,25 @@ it("each kind of change drawn only where it is matches a whole draw, on a tablet
   expect(partial, "frames drawn in part").toBeGreaterThanOrEqual(6);
 });
 
-it("a tray slid behind the oven door and brought back to the front is drawn in part exactly, on a tablet", async () => {
-  const g = await chromium.open(TABLET, `test&scene=${FrozenScene.bake}&speed=5`);
-  const played = await compareWhile(g.page, async () => playBake(await frozenPagePlayer(g.page)));
-  // The last tap starts the way to the next scene: frames drawn whole under its transition are not compared.
+it.each<[string, string, (page: Page) => Promise<void>]>([
+  [
+    "a tray slid behind the oven door and brought back to the front",
+    FrozenScene.bake,
+    async (page) => playBake(await frozenPagePlayer(page)),
+  ],
+  [
+    "a spoon dragged over all and dropped back to its place",
+    "shapingCake",
+    async (page) => {
+      const p = await swedishPagePlayer(page, SPEED);
+      await scoop(p, "cream");
+      await scoop(p, "cream");
+    },
+  ],
+])("%s (%s) is drawn in part exactly, on a tablet", async (_what, scene, play) => {
+  const g = await chromium.open(TABLET, `test&scene=${scene}&speed=${SPEED}`);
+  const played = await compareWhile(g.page, () => play(g.page));
+  // A step's last tap may start the way to the next scene: frames drawn whole under its transition are not compared.
   expect(played.bad.filter((b) => b.redrawn)).toEqual([]);
   expect(played.partial, "frames drawn in part").toBeGreaterThan(played.checked / 2);
   expect(g.errors).toEqual([]);
