@@ -139,6 +139,14 @@ describe("the box a label paints", () => {
     expect(box()).toBeGreaterThan(before);
   });
 
+  it("is everything where the ink cannot be measured", () => {
+    const { node, label } = labelled("Hi");
+    const widthOnly = new FakeMeasure();
+    const measured = widthOnly.measureText.bind(widthOnly);
+    widthOnly.measureText = (t) => ({ width: measured(t).width }) as TextMetrics;
+    expect(boxOf(label, node, widthOnly).x1).toBe(Number.POSITIVE_INFINITY);
+  });
+
   it("is nothing for an empty text", () => {
     const { node, label } = labelled("");
     expect(boxOf(label, node).x1).toBe(Number.NEGATIVE_INFINITY);

@@ -15,8 +15,14 @@ interface InkRect {
   y1: number;
 }
 
-/** How far a line's ink reaches from its alignment point: measured, and never less than its advance and font box. */
-function lineReach(t: TextMetrics, align: CanvasTextAlign, size: number): InkRect {
+/** What a text without ink metrics may paint: anything (it may spill out of its node). */
+const ANYWHERE: InkRect = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
+
+/**
+ * How far a line's ink reaches from its alignment point: measured, and never less than its advance and
+ * font box; null without ink metrics.
+ */
+function lineReach(t: TextMetrics, align: CanvasTextAlign): InkRect | null {
   const w = t.width;
   const left = align === "left" ? 0 : align === "right" ? w : w / 2;
   const right = w - left;
@@ -27,10 +33,7 @@ function lineReach(t: TextMetrics, align: CanvasTextAlign, size: number): InkRec
     t.actualBoundingBoxDescent,
   ];
   const font = [t.fontBoundingBoxAscent, t.fontBoundingBoxDescent];
-  if (![...ink, ...font].every(Number.isFinite)) {
-    // Without ink metrics: a generous box around the advance.
-    return { x0: -left - size / 2, y0: -size, x1: right + size / 2, y1: size };
-  }
+  if (![...ink, ...font].every(Number.isFinite)) return null;
   const [inkLeft, inkRight, inkUp, inkDown] = ink as [number, number, number, number];
   return {
     x0: -Math.max(left, inkLeft),
@@ -61,8 +64,9 @@ export class LabelBoxes {
   /** Grows a box (device pixels, `m` the node's transform to them) by what the label paints. */
   add(box: PixelBox, label: Label, node: Node, m: Affine): void {
     const r = this.inkRect(label, node);
+    if (r === ANYWHERE) box.addAll();
     // The text is laid out y down; the node's units go up.
-    if (r) box.addRect(m, r.x0, -r.y1, r.x1 - r.x0, r.y1 - r.y0);
+    else if (r) box.addRect(m, r.x0, -r.y1, r.x1 - r.x0, r.y1 - r.y0);
   }
 
   private inkRect(label: Label, node: Node): InkRect | null {
@@ -93,14 +97,15 @@ export class LabelBoxes {
     if (!lay) return null;
     const pad = Math.max(0, label.outlineWidth) + OVERHANG * lay.size + 1;
     const r: InkRect = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
-    lay.lines.forEach((line, i) => {
-      const reach = lineReach(this.measure.measureText(line), lay.textAlign, lay.size);
+    for (const [i, line] of lay.lines.entries()) {
+      const reach = lineReach(this.measure.measureText(line), lay.textAlign);
+      if (!reach) return ANYWHERE;
       const y = lay.top + (i + 0.5) * lay.lineHeight;
       r.x0 = Math.min(r.x0, lay.x + reach.x0 - pad);
       r.y0 = Math.min(r.y0, y + reach.y0 - pad);
       r.x1 = Math.max(r.x1, lay.x + reach.x1 + pad);
       r.y1 = Math.max(r.y1, y + reach.y1 + pad);
-    });
+    }
     const c = lay.clip;
     if (c) {
       r.x0 = Math.max(r.x0, c.x);
