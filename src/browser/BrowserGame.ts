@@ -24,6 +24,8 @@ const REDRAW_SHARE = 0.5;
 
 /** Milliseconds of picture readying per display frame before a new scene's first frame. */
 const WARM_SLICE_MS = 8;
+/** Milliseconds per display frame, after its draw, for the scaled copies sprites asked for. */
+const COPY_SLICE_MS = 4;
 /** Display frames a new scene waits at most for its pictures (then it is shown as it is). */
 const MAX_WARM_FRAMES = 30;
 
@@ -67,8 +69,8 @@ export class BrowserGame {
   private readonly afterFrame: Array<() => void> = [];
   /** What the picture on the canvas was drawn from. */
   private readonly signature = new FrameSignature();
-  /** Nodes the last frame drew directly that the next draws from their scaled copies (their place is drawn again). */
-  private unsettled: Node[] = [];
+  /** Nodes on the screen drawn directly while their scaled copies are made (their place is drawn again then). */
+  private waiting: Node[] = [];
   /** The scene launched and not shown yet, while its pictures are readied. */
   private warming: Node | null = null;
   private warmFrames = 0;
@@ -114,6 +116,7 @@ export class BrowserGame {
       // The new scene's pictures are made ready, a slice per display frame, before its first frame.
       this.warming = director.getScene();
       this.warmFrames = 0;
+      this.renderer.dropCopies();
     });
     new PointerInput(canvas, (x, y) => this.screen.clientToWorld(x, y), {
       queue: (t) => director.input.queueTouch(t),
@@ -174,11 +177,19 @@ export class BrowserGame {
 
   /**
    * Draws the frame, or only the rectangles of `region` (a transition that begins draws all). Returns
-   * whether it drew only the region.
+   * whether it drew only the region; then the nodes `left` drawn directly before are still on the screen.
    */
-  private paint(ctx: CanvasRenderingContext2D, region: PixelRect[] | null, live: boolean): boolean {
+  private paint(
+    ctx: CanvasRenderingContext2D,
+    region: PixelRect[] | null,
+    live: boolean,
+    left: readonly Node[] = [],
+  ): boolean {
     const partial = this.paintScene(ctx, region, live);
-    if (live) this.unsettled = this.renderer.unsettled ?? [];
+    if (live) {
+      const direct = this.renderer.unsettled ?? [];
+      this.waiting = partial ? [...new Set([...left, ...direct])] : direct;
+    }
     this.renderer.unsettled = null;
     return partial;
   }
@@ -236,7 +247,8 @@ export class BrowserGame {
 
   /**
    * Draws the frame unless the canvas already shows it: nothing drawn changed since the last drawn frame,
-   * no large sprite waits to be drawn from its scaled copy, no transition runs, no outside painter is on.
+   * no large sprite drawn directly has its scaled copy made since, no transition runs, no outside painter
+   * is on.
    * Where only some nodes changed, only the screen rectangles they left and took are drawn again.
    * Returns whether it drew.
    */
@@ -253,7 +265,7 @@ export class BrowserGame {
     );
     const whole = this.transitions.active || this.renderer.hasPainters;
     const changed = moved || whole;
-    const settle = this.unsettled;
+    const settle = this.waiting.filter((n) => this.renderer.hasCopy(n));
     const draw = changed || settle.length > 0;
     if (!draw) {
       this.frames.skipped++;
@@ -267,14 +279,15 @@ export class BrowserGame {
     const same = !whole && !this.drewWhole && screenKey === this.screenKey && scene === this.drawnScene;
     this.drawnScene = scene;
     if (same && fresh) {
-      // Large sprites drawn directly last frame are drawn again from their steady copies.
+      // Large sprites drawn directly before are drawn again from their copies, made since.
       const again = settle.length > 0 ? this.changes.boxesOf(settle, rect) : [];
       if (again) region = again.length > 0 ? mergeRects([...fresh, ...again], rect, REDRAW_SHARE) : fresh;
     }
     this.screenKey = screenKey;
     const log = this.drawLog;
     const t0 = log ? this.win.performance.now() : 0;
-    const partial = this.paint(this.ctx, region, true);
+    const left = this.waiting.filter((n) => !settle.includes(n));
+    const partial = this.paint(this.ctx, region, true, left);
     this.renderer.endFrame();
     this.lastRegion = partial ? region : null;
     this.drewWhole = whole || this.transitions.active;
@@ -309,6 +322,7 @@ export class BrowserGame {
         for (let i = 0; i < due && !this.warming; i++) director.tick(FRAME);
         if (!this.warming) {
           this.drawIfChanged();
+          this.renderer.makeCopies(COPY_SLICE_MS, () => this.win.performance.now());
           this.trackLoading();
         }
       }

@@ -82,8 +82,8 @@ export class CanvasRenderer {
   private readonly scaled: ScaledSpriteCache;
   private readonly painters: ComponentPainter[] = [];
   /**
-   * When set, collects the nodes whose large sprite was drawn directly only because it had just changed:
-   * drawn again unchanged, it comes from its scaled copy, so its place is drawn once more.
+   * When set, collects the nodes whose large sprite was drawn directly for want of its scaled copy: once
+   * the copy is made (`hasCopy`), drawn again unchanged it comes from it, so its place is drawn once more.
    */
   unsettled: Node[] | null = null;
 
@@ -236,6 +236,22 @@ export class CanvasRenderer {
   }
 
   private textScratch: CanvasRenderingContext2D | null = null;
+
+  /** Makes the scaled copies sprites asked for while drawn, for about `budgetMs` (between frames). */
+  makeCopies(budgetMs: number, now: () => number): void {
+    this.scaled.makeAsked(budgetMs, now);
+  }
+
+  /** Whether the scaled copy a node's sprite last asked for is made. */
+  hasCopy(node: Node): boolean {
+    const sprite = node.getComponent(Sprite);
+    return sprite !== null && this.scaled.hasAsked(sprite);
+  }
+
+  /** Forgets the scaled copies asked for and not made yet (a new scene is launched). */
+  dropCopies(): void {
+    this.scaled.dropAsked();
+  }
 
   /** Marks the start of a displayed frame (before its drawing). */
   beginFrame(): void {

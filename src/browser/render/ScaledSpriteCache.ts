@@ -1,5 +1,6 @@
 import type { Sprite } from "../../engine/render/Sprite";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { CopyQueue } from "./CopyQueue";
 import type { CopyPlan } from "./copyPlan";
 import type { Drawable } from "./TextureCache";
 
@@ -13,6 +14,8 @@ interface SizeSeen {
 interface Entry {
   canvas: HTMLCanvasElement;
   lastUsed: number;
+  /** The first frame that may draw from it: the one after it was made. */
+  from: number;
 }
 
 /** A part of a scaled picture, in its pixels from its top-left corner. */
@@ -38,8 +41,10 @@ export function copySpec(src: Drawable, frame: SpriteFrame, plan: CopyPlan): Cop
   return { src, texId: tex.id, texVersion: tex.version, frame, w, h, flipX, flipY, crop };
 }
 
-/** Rows of a copy drawn per step while a scene is readied. */
+/** Rows of a copy drawn per step. */
 const COPY_ROWS = 256;
+/** Display frames a sprite keeps a size for before its copy at that size is begun. */
+const HOLD_ROUNDS = 2;
 
 function copyKey(c: CopySpec): string {
   const r = c.frame.rect;
@@ -77,13 +82,16 @@ const MAX_PIXELS = 16_000_000;
 /**
  * Large pictures scaled once to their size on screen. A smoothly scaled full-screen picture costs a
  * software canvas several milliseconds a frame; a copy at the right size drawn on whole pixels costs a
- * fraction of one. Only sprites that keep their screen size from one frame to the next are cached.
+ * fraction of one. Only sprites that keep their screen size from one frame to the next are drawn from
+ * copies; a copy is made between frames, a band at a time, once its sprite has kept the size a while
+ * (those of a new scene are made before its first frame, through `copyJobs`).
  */
 export class ScaledSpriteCache {
   private readonly entries = new Map<string, Entry>();
   private pixels = 0;
   private frame = 0;
   private readonly sizes = new WeakMap<Sprite, SizeSeen>();
+  private readonly asked = new CopyQueue<Sprite>(HOLD_ROUNDS);
 
   constructor(private readonly doc: Document) {}
 
@@ -105,20 +113,40 @@ export class ScaledSpriteCache {
   }
 
   /**
-   * The copy: the frame drawn at w × h device pixels (mirrored on the axes asked), or the `crop` of it
-   * (pixels of the scaled picture from its top-left corner), made on first use.
+   * The copy, when made before this frame: the frame drawn at w × h device pixels (mirrored on the axes asked), or the
+   * `crop` of it (pixels of the scaled picture from its top-left corner).
    */
-  get(c: CopySpec): HTMLCanvasElement | null {
+  find(c: CopySpec): HTMLCanvasElement | null {
+    const hit = this.entries.get(copyKey(c));
+    if (!hit || hit.from > this.frame) return null;
+    hit.lastUsed = this.frame;
+    return hit.canvas;
+  }
+
+  /**
+   * Asks for the copy `sprite` would be drawn from (instead of what it asked for before): it is made
+   * between frames by `makeAsked`, once the sprite has kept that size for a few of them.
+   */
+  ask(sprite: Sprite, c: CopySpec): void {
     const key = copyKey(c);
-    const hit = this.entries.get(key);
-    if (hit) {
-      hit.lastUsed = this.frame;
-      return hit.canvas;
-    }
-    const ctx = this.newCopy(c.crop);
-    if (!ctx) return null;
-    paintCopy(ctx, c, 0, c.crop.height);
-    return this.keep(key, ctx.canvas, c.crop);
+    if (this.entries.has(key)) this.asked.ask(sprite, key);
+    else this.asked.ask(sprite, key, () => this.copyJobs(c, () => {}));
+  }
+
+  /** Whether the copy `sprite` asked for last is made. */
+  hasAsked(sprite: Sprite): boolean {
+    const key = this.asked.keyOf(sprite);
+    return key !== undefined && this.entries.has(key);
+  }
+
+  /** Makes asked-for copies for about `budgetMs`, a band of rows at a time. */
+  makeAsked(budgetMs: number, now: () => number): void {
+    this.asked.run(budgetMs, now);
+  }
+
+  /** Forgets the copies asked for and not made yet (a new scene asks for its own). */
+  dropAsked(): void {
+    this.asked.clear();
   }
 
   /**
@@ -133,7 +161,10 @@ export class ScaledSpriteCache {
     for (let y = 0; y < c.crop.height; y += COPY_ROWS) {
       const rows = Math.min(COPY_ROWS, c.crop.height - y);
       jobs.push(() => {
-        if (ctx) paintCopy(ctx, c, y, rows);
+        if (!ctx) return;
+        paintCopy(ctx, c, y, rows);
+        // The canvas only records drawing; reading a pixel rasters the band now, not in the frame that uses it.
+        ctx.getImageData(0, y, 1, 1);
       });
     }
     jobs.push(() => {
@@ -152,7 +183,9 @@ export class ScaledSpriteCache {
   }
 
   private keep(key: string, canvas: HTMLCanvasElement, crop: Crop): HTMLCanvasElement {
-    this.entries.set(key, { canvas, lastUsed: this.frame });
+    const had = this.entries.get(key);
+    if (had) return had.canvas;
+    this.entries.set(key, { canvas, lastUsed: this.frame, from: this.frame + 1 });
     this.pixels += crop.width * crop.height;
     this.evict();
     return canvas;

@@ -7,9 +7,9 @@ import type { TextureCache } from "./TextureCache";
 /**
  * Draws a sprite in its node's local space. The context's transform maps local units (y up) to device
  * pixels; pictures are stored top row first, so they are drawn through a vertical flip. A large sprite
- * that is neither turned nor resizing is drawn from a copy scaled to its screen size, on whole pixels.
- * Answers whether it was drawn directly only because it was not steady yet: drawn again unchanged, it
- * would come from its copy.
+ * that is neither turned nor resizing is drawn from a copy scaled to its screen size, on whole pixels,
+ * once that copy is made (it is asked for here and made between frames). Answers whether it was drawn
+ * directly only for want of its copy: drawn again unchanged once the copy is made, it comes from it.
  */
 export function drawSprite(
   ctx: CanvasRenderingContext2D,
@@ -29,10 +29,11 @@ export function drawSprite(
     const { w, h, crop } = plan;
     const steady = scaled.isSteady(sprite, plan.size);
     const large = w * h >= MIN_CACHED_AREA;
-    unsettled = !steady && large && crop.width > 0 && crop.height > 0;
-    if (steady && large) {
-      if (crop.width <= 0 || crop.height <= 0) return false;
-      const pic = scaled.get(copySpec(src, q.frame, plan));
+    const onTarget = crop.width > 0 && crop.height > 0;
+    if (large && !onTarget && steady) return false;
+    if (large && onTarget) {
+      const copy = copySpec(src, q.frame, plan);
+      const pic = steady ? scaled.find(copy) : null;
       if (pic) {
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -40,6 +41,8 @@ export function drawSprite(
         ctx.restore();
         return false;
       }
+      scaled.ask(sprite, copy);
+      unsettled = true;
     }
   }
   const r = q.frame.rect;
