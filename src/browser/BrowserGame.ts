@@ -170,6 +170,11 @@ export class BrowserGame {
     this.paint(ctx, null, false);
   }
 
+  /** Nodes on the screen drawn directly while their scaled copies are made (tests read it). */
+  get waitingForCopies(): readonly Node[] {
+    return this.waiting;
+  }
+
   /** What the last drawn frame redrew: its rectangles, or null for all of it (tests read it). */
   get lastRedraw(): PixelRect[] | null {
     return this.lastRegion;

@@ -89,6 +89,11 @@ export interface GameHook {
   takeDrawLog(): number[];
   /** The upright sprites the current frame draws, with their canvas transforms (renderer comparisons). */
   spriteList(): ListedSprite[];
+  /**
+   * Large sprites' scaled copies: how many were made so far, and the names of the nodes on the screen
+   * drawn directly until theirs is made.
+   */
+  readonly copies: { made: number; waiting: string[] };
   /** Display frames drawn (of them, drawn only in part) and display frames left as they were, so far. */
   readonly frames: { drawn: number; partial: number; skipped: number };
   /**

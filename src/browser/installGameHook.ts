@@ -110,6 +110,9 @@ export function installGameHook(
     get frames() {
       return { ...game.frames };
     },
+    get copies() {
+      return { made: game.renderer.copiesMade, waiting: game.waitingForCopies.map((n) => n.name) };
+    },
     compareWholeDraw: () => compareWholeDraw(win.document, game),
     changeNode: (q, change) => {
       const n = findNode(q);

@@ -154,3 +154,49 @@ it.each<[string, string, (page: Page) => Promise<void>]>([
   expect(played.partial, "frames drawn in part").toBeGreaterThan(played.checked / 2);
   expect(g.errors).toEqual([]);
 });
+
+/** What one display frame left: whether it drew, the copies, and the screen against a whole draw. */
+interface CopyFrame {
+  drew: boolean;
+  made: number;
+  waiting: string[];
+  check: RedrawCheck;
+}
+
+it("a large picture shown mid-scene is drawn directly, its copy made between frames, then its place redrawn from it", async () => {
+  const g = await chromium.open(TABLET, "test&scene=DemoRender");
+  await frames(g.page, 3);
+  const { made, seen } = await g.page.evaluate(
+    () =>
+      new Promise<{ made: number; seen: CopyFrame[] }>((done) =>
+        requestAnimationFrame(() => {
+          const game = window.__game!;
+          const made = game.copies.made;
+          // A picture the scene has at no other size: its copy at this size is new.
+          game.changeNode("upright", { kind: "frame", from: "low" });
+          const seen: CopyFrame[] = [];
+          let drawn = game.frames.drawn;
+          const step = () => {
+            const drew = game.frames.drawn !== drawn;
+            drawn = game.frames.drawn;
+            seen.push({ drew, ...game.copies, check: game.compareWholeDraw() });
+            if (seen.length < 12) requestAnimationFrame(step);
+            else done({ made, seen });
+          };
+          requestAnimationFrame(step);
+        }),
+      ),
+  );
+  for (const f of seen) expect(f.check.differing, JSON.stringify(f)).toBe(0);
+  // The frame of the change draws it directly: no copy is made in that draw.
+  expect(seen[0]).toMatchObject({ drew: true, made, waiting: ["upright"] });
+  const ready = seen.findIndex((f) => f.made > made);
+  expect(ready, "a frame after which the copy is made").toBeGreaterThan(0);
+  expect(seen[ready]!.made).toBe(made + 1);
+  // Frames in between are left as they were; the next one draws the sprite's place again, from its copy.
+  expect(seen.slice(1, ready).filter((f) => f.drew)).toEqual([]);
+  const redraw = seen[ready + 1]!;
+  expect(redraw).toMatchObject({ drew: true, made: made + 1, waiting: [] });
+  expect(redraw.check.redrawn, "only the sprite's place").toHaveLength(1);
+  expect(seen.slice(ready + 2).filter((f) => f.drew)).toEqual([]);
+});

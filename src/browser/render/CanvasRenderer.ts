@@ -248,6 +248,11 @@ export class CanvasRenderer {
     return sprite !== null && this.scaled.hasAsked(sprite);
   }
 
+  /** Scaled copies made so far (tests). */
+  get copiesMade(): number {
+    return this.scaled.made;
+  }
+
   /** Forgets the scaled copies asked for and not made yet (a new scene is launched). */
   dropCopies(): void {
     this.scaled.dropAsked();

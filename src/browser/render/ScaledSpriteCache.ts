@@ -92,6 +92,8 @@ export class ScaledSpriteCache {
   private frame = 0;
   private readonly sizes = new WeakMap<Sprite, SizeSeen>();
   private readonly asked = new CopyQueue<Sprite>(HOLD_ROUNDS);
+  /** Copies made so far (tests). */
+  made = 0;
 
   constructor(private readonly doc: Document) {}
 
@@ -186,6 +188,7 @@ export class ScaledSpriteCache {
     const had = this.entries.get(key);
     if (had) return had.canvas;
     this.entries.set(key, { canvas, lastUsed: this.frame, from: this.frame + 1 });
+    this.made++;
     this.pixels += crop.width * crop.height;
     this.evict();
     return canvas;
