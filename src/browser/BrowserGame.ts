@@ -26,6 +26,8 @@ const REDRAW_SHARE = 0.5;
 const WARM_SLICE_MS = 8;
 /** Milliseconds per display frame, after its draw, for the scaled copies sprites asked for. */
 const COPY_SLICE_MS = 4;
+/** Milliseconds of a display frame its work may fill: copies get what the frame left of it (at most a slice). */
+const FRAME_WORK_MS = 12;
 /** Display frames a new scene waits at most for its pictures (then it is shown as it is). */
 const MAX_WARM_FRAMES = 30;
 
@@ -327,7 +329,10 @@ export class BrowserGame {
         for (let i = 0; i < due && !this.warming; i++) director.tick(FRAME);
         if (!this.warming) {
           this.drawIfChanged();
-          this.renderer.makeCopies(COPY_SLICE_MS, () => this.win.performance.now());
+          const clock = (): number => this.win.performance.now();
+          // A band at least: a frame that leaves no time still moves the copies on.
+          const left = FRAME_WORK_MS - (clock() - now);
+          this.renderer.makeCopies(Math.max(0, Math.min(COPY_SLICE_MS, left)), clock);
           this.trackLoading();
         }
       }

@@ -115,8 +115,8 @@ export class ScaledSpriteCache {
   }
 
   /**
-   * The copy, when made before this frame: the frame drawn at w × h device pixels (mirrored on the axes asked), or the
-   * `crop` of it (pixels of the scaled picture from its top-left corner).
+   * The copy, when made before this frame: the frame drawn at w × h device pixels (mirrored on the axes
+   * asked), or the `crop` of it (pixels of the scaled picture from its top-left corner).
    */
   find(c: CopySpec): HTMLCanvasElement | null {
     const hit = this.entries.get(copyKey(c));
