@@ -13,8 +13,8 @@ interface Queued<T> {
 
 /**
  * Copies asked for while frames are drawn, made a step at a time between frames within a time budget. A
- * copy is begun only once it has been asked for during `hold` rounds, so a size a sprite merely passes
- * through is never made; it is dropped as soon as no one asks for it any more.
+ * copy is begun in the `hold`-th round after it was first asked for, and dropped as soon as everyone who
+ * asked for it asks for another: a size a sprite only passes through is never made.
  */
 export class CopyQueue<T extends object> {
   private readonly queued = new Map<string, Queued<T>>();
