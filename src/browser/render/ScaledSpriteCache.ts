@@ -165,8 +165,7 @@ export class ScaledSpriteCache {
       jobs.push(() => {
         if (!ctx) return;
         paintCopy(ctx, c, y, rows);
-        // The canvas only records drawing; reading a pixel rasters the band now, not in the frame that uses it.
-        ctx.getImageData(0, y, 1, 1);
+        this.raster(ctx.canvas, y);
       });
     }
     jobs.push(() => {
@@ -174,6 +173,27 @@ export class ScaledSpriteCache {
     });
     return jobs;
   }
+
+  /**
+   * Rasters what a canvas recorded, now rather than in the frame that first draws it: drawing one of
+   * its pixels elsewhere takes a snapshot of it. A read-back would do the same, but browsers may move a
+   * canvas that is read back off the GPU.
+   */
+  private raster(canvas: HTMLCanvasElement, y: number): void {
+    if (!this.snapper) {
+      const tiny = this.doc.createElement("canvas");
+      tiny.width = 1;
+      tiny.height = 1;
+      this.snapper = tiny.getContext("2d");
+    }
+    const t = this.snapper;
+    if (!t) return;
+    t.drawImage(canvas, 0, y, 1, 1, 0, 0, 1, 1);
+    // A cleared canvas drops what it recorded, the snapshot with it.
+    t.clearRect(0, 0, 1, 1);
+  }
+
+  private snapper: CanvasRenderingContext2D | null = null;
 
   /** A blank canvas for a copy's crop, or null when the copy would be too large to keep. */
   private newCopy(crop: Crop): CanvasRenderingContext2D | null {
