@@ -2,6 +2,7 @@ import { Affine } from "../engine/core/Affine";
 import { director } from "../engine/core/Director";
 import { addLogSink, log } from "../engine/core/log";
 import type { Node } from "../engine/core/Node";
+import { setCaptureBackend } from "../engine/render/captureBackend";
 import { FixedStepClock, FRAME } from "../engine/time/FixedStepClock";
 import { WebAudioBackend } from "./audio/WebAudioBackend";
 import { createEffectPass } from "./effects/createEffectPass";
@@ -11,6 +12,7 @@ import { conditionElapsed } from "./frameTiming";
 import { MotionInput } from "./input/MotionInput";
 import { PointerInput } from "./input/PointerInput";
 import type { LoadingBar } from "./LoadingBar";
+import { CanvasCapture } from "./render/CanvasCapture";
 import { CanvasRenderer, MAIN_CAMERA } from "./render/CanvasRenderer";
 import { ChangeTracker } from "./render/ChangeTracker";
 import { FrameSignature } from "./render/FrameSignature";
@@ -105,6 +107,9 @@ export class BrowserGame {
     this.screen = new ScreenView(canvas, win);
     this.renderer = new CanvasRenderer(win.document);
     this.renderer.textures.showLabels = new URLSearchParams(win.location.search).has("labels");
+    // Captures are drawn by the same renderer, on canvases the screen then shows as they are.
+    const capture = new CanvasCapture(this.renderer, win.document);
+    setCaptureBackend((root, pass) => capture.draw(root, pass));
     this.effects = createEffectPass(win.document, new URLSearchParams(win.location.search).has("no-webgl"));
     this.transitions = new TransitionLayer(win.document, this.effects);
     this.turnHint = new TurnHint(win.document);

@@ -1,6 +1,8 @@
+import type { CaptureOptions } from "../engine/render/capture";
 import type { NativeBridge } from "../native/NativeBridge";
 import type { NodeView } from "../testing/NodeView";
 import type { EffectProbe } from "./effects/probeEffect";
+import type { CaptureCheck } from "./render/compareCapture";
 import type { ListedSprite } from "./render/spriteList";
 import type { WebNativeCall } from "./WebNativeBridge";
 
@@ -101,6 +103,11 @@ export interface GameHook {
    * that differ, the largest channel difference, and what the last drawn frame redrew (null: all).
    */
   compareWholeDraw(): RedrawCheck;
+  /**
+   * Captures a node through the page's renderer and on the CPU and compares the two pictures (texels
+   * whose premultiplied channels differ by more than `tolerance`); null without the node or a capture.
+   */
+  compareCapture(query: string, opts: CaptureOptions, tolerance: number): CaptureCheck | null;
   /** Changes one thing a node draws; false when the node or the part it needs is missing. */
   changeNode(query: string, change: DrawChange): boolean;
   /** The sound output: Web Audio context state, whether a gesture unlocked it, sources started. */

@@ -55,6 +55,8 @@ interface Pass {
   height: number;
   filter: GroupFilter;
   depth: number;
+  /** The scaled copies large sprites are drawn from (null: every sprite straight from its picture). */
+  scaled: ScaledSpriteCache | null;
 }
 
 /** Whether a painted stencil holds nothing: never painted, or cleared as its last change. */
@@ -118,7 +120,34 @@ export class CanvasRenderer {
     rootGroup = "default",
     region: RedrawRegion | null = null,
   ): void {
-    const pass: Pass = {
+    const pass = this.passOn(ctx, base, filter, region, this.scaled);
+    this.drawNode(pass, root, base.multiply(rootParentMatrix), 1, rootGroup);
+  }
+
+  /**
+   * Draws a subtree for a capture: like `drawTree`, its opacity counted from `root` down, and every sprite
+   * straight from its picture (the scaled copies are kept for the screen's sizes).
+   */
+  drawCapture(
+    ctx: CanvasRenderingContext2D,
+    root: Node,
+    base: Affine,
+    filter: GroupFilter,
+    rootParentMatrix: Affine,
+    rootGroup: string,
+  ): void {
+    const pass = this.passOn(ctx, base, filter, null, null);
+    this.drawNode(pass, root, base.multiply(rootParentMatrix), 1, rootGroup);
+  }
+
+  private passOn(
+    ctx: CanvasRenderingContext2D,
+    base: Affine,
+    filter: GroupFilter,
+    region: RedrawRegion | null,
+    scaled: ScaledSpriteCache | null,
+  ): Pass {
+    return {
       ctx,
       region,
       base,
@@ -126,8 +155,8 @@ export class CanvasRenderer {
       height: ctx.canvas.height,
       filter,
       depth: 0,
+      scaled,
     };
-    this.drawNode(pass, root, base.multiply(rootParentMatrix), 1, rootGroup);
   }
 
   /**
@@ -281,7 +310,7 @@ export class CanvasRenderer {
     if (drawn && (!region || region.tracker.paints(node, region.rects))) {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.globalAlpha = alpha;
-      this.paintOwn(ctx, node, alpha, pass.base);
+      this.paintOwn(pass, node, alpha);
     } else if (drawn) this.touch(node);
     if (node.children.length === 0) return;
     const mask = node.getComponent(Mask);
@@ -292,11 +321,12 @@ export class CanvasRenderer {
     } else this.drawChildren(pass, node, m, alpha, group);
   }
 
-  private paintOwn(ctx: CanvasRenderingContext2D, node: Node, alpha: number, base: Affine): void {
+  private paintOwn(pass: Pass, node: Node, alpha: number): void {
+    const { ctx, base } = pass;
     for (const c of node.components) {
       if (!c.enabledInHierarchy) continue;
       if (c instanceof Sprite) {
-        if (drawSprite(ctx, c, this.textures, this.scaled)) this.unsettled?.push(node);
+        if (drawSprite(ctx, c, this.textures, pass.scaled)) this.unsettled?.push(node);
       } else if (c instanceof Label) drawLabel(ctx, c, node);
       else if (c instanceof ParticleSystem) drawParticles(ctx, c, base, alpha, this.textures);
       else if (c instanceof Graphics) drawGraphics(ctx, c);

@@ -128,6 +128,19 @@ export class TextureCache {
     return canvas;
   }
 
+  /**
+   * Takes a canvas already holding the texture's current version (a capture drawn by the renderer), so its
+   * pixels are never uploaded.
+   */
+  adopt(tex: Texture, canvas: HTMLCanvasElement): void {
+    this.entries.set(tex.id, { version: tex.version, canvas, lastUsed: this.frame, opaque: undefined });
+  }
+
+  /** The canvas the texture was last shown from, if it is still kept. */
+  canvasOf(tex: Texture): HTMLCanvasElement | null {
+    return this.entries.get(tex.id)?.canvas ?? null;
+  }
+
   /** Marks a texture's canvas as still in use without drawing it. */
   touch(tex: Texture): void {
     const hit = this.entries.get(tex.id);

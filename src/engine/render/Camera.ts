@@ -2,13 +2,14 @@ import { Component } from "../core/Component";
 import { director } from "../core/Director";
 import type { Node } from "../core/Node";
 import { registerClass } from "../core/registry";
+import { renderPass } from "./captureBackend";
 import type { RenderTexture } from "./RenderTexture";
-import { renderSoftPass } from "./SoftwareRenderer";
 
 /**
  * A camera that renders, on demand, the nodes of its groups into its target texture, centred on its node's
  * world position, one texel per world unit. Upright by default (rows top first, as shown); `flipY` gives an
- * upside-down picture for helpers whose convention is that. Rendering is synchronous.
+ * upside-down picture for helpers whose convention is that. Rendering is synchronous: on the CPU, or through
+ * the capture backend a platform sets.
  */
 export class Camera extends Component {
   cullingGroups: string[] = ["default"];
@@ -23,7 +24,7 @@ export class Camera extends Component {
     const target = this.targetTexture;
     if (!target || !root || !this.__node) return false;
     const centre = this.node.getWorldPosition();
-    renderSoftPass(root, {
+    renderPass(root, {
       groups: new Set(this.cullingGroups),
       centre,
       viewWidth: this.viewWidth || undefined,

@@ -18,15 +18,42 @@ function takeBuffer(bytes: number): Uint8ClampedArray {
  * The target of a camera: a picture of width × height texels (one per design unit), with its own alpha map.
  * Rows are stored top row first, as the picture appears when shown upright. Releasing one hands its buffer
  * to the next capture of the same size, so a reference from `getPixels()` must not outlive the release.
+ * A picture drawn by a platform's renderer is read into the buffer only when its pixels are first asked for.
  */
 export class RenderTexture extends Texture {
   /** Whether the picture was rendered upside down on purpose (see Camera.flipY). */
   upsideDown = false;
+  /** Reads a picture drawn elsewhere into the buffer; null once read (or when drawn on the CPU). */
+  private pendingRead: ((out: Uint8ClampedArray) => void) | null = null;
 
   constructor(width: number, height: number) {
     const w = Math.max(0, Math.round(width));
     const h = Math.max(0, Math.round(height));
     super(w, h, "render", takeBuffer(w * h * 4));
+  }
+
+  /**
+   * Marks a new picture drawn outside the buffer (the version changes); `read` fills the buffer with it,
+   * RGBA straight alpha top row first, when the pixels are first asked for.
+   */
+  drawnElsewhere(read: (out: Uint8ClampedArray) => void): void {
+    this.pendingRead = read;
+    this.version++;
+  }
+
+  /** Whether the pixels are still to be read from where the picture was drawn. */
+  get pixelsPending(): boolean {
+    return this.pendingRead !== null;
+  }
+
+  override getPixels(): Uint8ClampedArray {
+    const px = super.getPixels();
+    const read = this.pendingRead;
+    if (read) {
+      this.pendingRead = null;
+      read(px);
+    }
+    return px;
   }
 
   /** A copy of the pixels: RGBA, straight alpha, top row first. */
@@ -36,6 +63,7 @@ export class RenderTexture extends Texture {
 
   override release(): void {
     if (this.released) return;
+    this.pendingRead = null;
     const buf = this.getPixels();
     super.release();
     const list = pool.get(buf.length) ?? [];

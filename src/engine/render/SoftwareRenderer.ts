@@ -41,6 +41,17 @@ export interface SoftPass {
   upsideDown?: boolean;
 }
 
+/** World → texel of a pass: x to the right, rows downwards (or upwards for an upside-down picture). */
+export function passToTexels(pass: SoftPass): Affine {
+  const W = pass.target.width;
+  const H = pass.target.height;
+  const kx = W / (pass.viewWidth ?? W);
+  const ky = H / (pass.viewHeight ?? H);
+  return pass.upsideDown
+    ? new Affine(kx, 0, 0, ky, W / 2 - pass.centre.x * kx, H / 2 - pass.centre.y * ky)
+    : new Affine(kx, 0, 0, -ky, W / 2 - pass.centre.x * kx, H / 2 + pass.centre.y * ky);
+}
+
 interface MaskClip {
   mask: Mask;
   /** Texel centre → mask-local. */
@@ -63,12 +74,7 @@ export function renderSoftPass(root: Node, pass: SoftPass): void {
   const out = tex.getPixels();
   if (tex.version > 0) out.fill(0);
   if (W === 0 || H === 0) return;
-  const kx = W / (pass.viewWidth ?? W);
-  const ky = H / (pass.viewHeight ?? H);
-  // World → texel: x to the right, rows downwards (or upwards for an upside-down picture).
-  const toTex = pass.upsideDown
-    ? new Affine(kx, 0, 0, ky, W / 2 - pass.centre.x * kx, H / 2 - pass.centre.y * ky)
-    : new Affine(kx, 0, 0, -ky, W / 2 - pass.centre.x * kx, H / 2 + pass.centre.y * ky);
+  const toTex = passToTexels(pass);
   const visit = (
     node: Node,
     world: Affine,

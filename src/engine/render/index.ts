@@ -22,8 +22,10 @@
  * - Label: `string`, `fontSize`, `lineHeight`, `fontFamily`, `color`, alignments, `overflow`, in the node's
  *   rectangle. Graphics: `commands` in node-local units. ParticleSystem: `particles` (world positions when
  *   `worldSpace`, else node-local) with `look(p)` for size and colour; `spriteFrame` may be null (a dot).
- * - Camera / capture: `captureNode(node, opts)` renders on the CPU (SoftwareRenderer.ts) into a RenderTexture
- *   that is upright (rows top first) unless `upsideDown` was asked; show it with a Sprite like any picture.
+ * - Camera / capture: `captureNode(node, opts)` renders into a RenderTexture that is upright (rows top first)
+ *   unless `upsideDown` was asked; show it with a Sprite like any picture. It draws through the backend a
+ *   platform sets (`setCaptureBackend`, captureBackend.ts; the pass's `passToTexels` maps world to texels,
+ *   `target.drawnElsewhere` hands over the pixels to read on demand), else on the CPU (SoftwareRenderer.ts).
  * - Effects: EffectAsset (name, inputs) and Material (time 0..1, resolution, texture) describe a transition;
  *   the renderer draws the effect named by `material.effect.name`.
  */

@@ -1,0 +1,59 @@
+import { Affine } from "../../engine/core/Affine";
+import { logError } from "../../engine/core/log";
+import type { Node } from "../../engine/core/Node";
+import { passToTexels, type SoftPass } from "../../engine/render/SoftwareRenderer";
+import type { CanvasRenderer } from "./CanvasRenderer";
+
+/**
+ * Draws camera passes with the page's Canvas 2D renderer onto a canvas of the texture's size, which then is
+ * the texture's canvas for the screen (nothing to upload). The pixels are read back, straight alpha top row
+ * first, only when engine code asks for them. As in the software pass, each drawn subtree's opacity counts
+ * from its first drawn node down and the background is transparent.
+ */
+export class CanvasCapture {
+  constructor(
+    private readonly renderer: CanvasRenderer,
+    private readonly doc: Document,
+  ) {}
+
+  /** Draws the pass; false (the software pass takes it) when no canvas can be had. */
+  draw(root: Node, pass: SoftPass): boolean {
+    const tex = pass.target;
+    const w = tex.width;
+    const h = tex.height;
+    if (w <= 0 || h <= 0) return false;
+    const canvas = this.renderer.textures.canvasOf(tex) ?? this.doc.createElement("canvas");
+    if (canvas.width !== w || canvas.height !== h) {
+      canvas.width = w;
+      canvas.height = h;
+    }
+    const ctx = canvas.getContext("2d");
+    if (!ctx) {
+      logError(`capture: no 2D canvas of ${w}x${h}; drawn on the CPU`);
+      return false;
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.clearRect(0, 0, w, h);
+    const base = passToTexels(pass);
+    const filter = (g: string): boolean => pass.groups.has(g);
+    const visit = (node: Node): void => {
+      if (!node.active) return;
+      if (!pass.groups.has(node.effectiveGroup)) {
+        for (const c of node.children) visit(c);
+        return;
+      }
+      const parent = node.parent;
+      const parentWorld = parent ? parent.getWorldMatrix() : Affine.identity();
+      this.renderer.drawCapture(ctx, node, base, filter, parentWorld, parent?.effectiveGroup ?? "default");
+    };
+    visit(root);
+    tex.drawnElsewhere((out) => {
+      const image = ctx.getImageData(0, 0, w, h);
+      out.set(image.data.subarray(0, out.length));
+    });
+    this.renderer.textures.adopt(tex, canvas);
+    return true;
+  }
+}
