@@ -3,12 +3,15 @@ import { logError } from "../../engine/core/log";
 import type { Node } from "../../engine/core/Node";
 import { passToTexels, type SoftPass } from "../../engine/render/SoftwareRenderer";
 import type { CanvasRenderer } from "./CanvasRenderer";
+import { addTreeBox } from "./drawnBounds";
+import { PixelBox, type PixelRect } from "./PixelBox";
 
 /**
  * Draws camera passes with the page's Canvas 2D renderer onto a canvas of the texture's size, which then is
  * the texture's canvas for the screen (nothing to upload). The pixels are read back, straight alpha top row
- * first, only when engine code asks for them. As in the software pass, each drawn subtree's opacity counts
- * from its first drawn node down and the background is transparent.
+ * first, only when engine code asks for them, and only inside the box of what was drawn. As in the
+ * software pass, each drawn subtree's opacity counts from its first drawn node down and the background is
+ * transparent.
  */
 export class CanvasCapture {
   constructor(
@@ -22,7 +25,8 @@ export class CanvasCapture {
     const w = tex.width;
     const h = tex.height;
     if (w <= 0 || h <= 0) return false;
-    const canvas = this.renderer.textures.canvasOf(tex) ?? this.doc.createElement("canvas");
+    const textures = this.renderer.textures;
+    const canvas = textures.canvasOf(tex) ?? this.doc.createElement("canvas");
     if (canvas.width !== w || canvas.height !== h) {
       canvas.width = w;
       canvas.height = h;
@@ -38,6 +42,7 @@ export class CanvasCapture {
     ctx.clearRect(0, 0, w, h);
     const base = passToTexels(pass);
     const filter = (g: string): boolean => pass.groups.has(g);
+    const drawn = new PixelBox();
     const visit = (node: Node): void => {
       if (!node.active) return;
       if (!pass.groups.has(node.effectiveGroup)) {
@@ -47,13 +52,26 @@ export class CanvasCapture {
       const parent = node.parent;
       const parentWorld = parent ? parent.getWorldMatrix() : Affine.identity();
       this.renderer.drawCapture(ctx, node, base, filter, parentWorld, parent?.effectiveGroup ?? "default");
+      addTreeBox(drawn, node, base.multiply(parentWorld).multiply(node.getLocalMatrix()), textures);
     };
     visit(root);
+    const box = drawn.clamp(w, h);
+    const shows = box.width > 0 && box.height > 0;
+    const reused = tex.version > 0;
     tex.drawnElsewhere((out) => {
-      const image = ctx.getImageData(0, 0, w, h);
-      out.set(image.data.subarray(0, out.length));
+      if (reused) out.fill(0);
+      if (shows) readInto(out, w, ctx, box);
     });
-    this.renderer.textures.adopt(tex, canvas);
+    textures.adopt(tex, canvas, shows ? box : null);
     return true;
+  }
+}
+
+/** Copies a rectangle of the canvas into a w-wide RGBA buffer at the same place. */
+function readInto(out: Uint8ClampedArray, w: number, ctx: CanvasRenderingContext2D, r: PixelRect): void {
+  const data = ctx.getImageData(r.x, r.y, r.width, r.height).data;
+  const row = r.width * 4;
+  for (let y = 0; y < r.height; y++) {
+    out.set(data.subarray(y * row, (y + 1) * row), ((r.y + y) * w + r.x) * 4);
   }
 }

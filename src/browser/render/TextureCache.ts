@@ -130,10 +130,10 @@ export class TextureCache {
 
   /**
    * Takes a canvas already holding the texture's current version (a capture drawn by the renderer), so its
-   * pixels are never uploaded.
+   * pixels are never uploaded; `opaque` holds every texel that shows anything (null: none).
    */
-  adopt(tex: Texture, canvas: HTMLCanvasElement): void {
-    this.entries.set(tex.id, { version: tex.version, canvas, lastUsed: this.frame, opaque: undefined });
+  adopt(tex: Texture, canvas: HTMLCanvasElement, opaque: TexelBox | null): void {
+    this.entries.set(tex.id, { version: tex.version, canvas, lastUsed: this.frame, opaque });
   }
 
   /** The canvas the texture was last shown from, if it is still kept. */

@@ -18,16 +18,24 @@ export function contentBox(
   height: number,
 ): PixelRect {
   const box = new PixelBox();
-  const visit = (n: Node, parent: Affine): void => {
-    for (const c of n.children) {
-      if (!c.active || !c.visible) continue;
-      const cm = parent.multiply(c.getLocalMatrix());
-      addDrawnBox(box, c, cm, textures);
-      visit(c, cm);
-    }
-  };
-  visit(node, m);
+  addChildBoxes(box, node, m, textures);
   return box.clamp(width, height);
+}
+
+/** Grows a box by what an active, visible node and its subtree draw; m is the node's own matrix. */
+export function addTreeBox(box: PixelBox, node: Node, m: Affine, textures: TextureCache): void {
+  if (!node.active || !node.visible) return;
+  addDrawnBox(box, node, m, textures);
+  addChildBoxes(box, node, m, textures);
+}
+
+function addChildBoxes(box: PixelBox, node: Node, m: Affine, textures: TextureCache): void {
+  for (const c of node.children) {
+    if (!c.active || !c.visible) continue;
+    const cm = m.multiply(c.getLocalMatrix());
+    addDrawnBox(box, c, cm, textures);
+    addChildBoxes(box, c, cm, textures);
+  }
 }
 
 /** Grows a box by what one node draws: its sprite's visible texels, its rectangle for texts and drawings. */

@@ -100,6 +100,20 @@ export class Texture {
     return this.getPixels()[(iy * this.width + ix) * 4 + 3] ?? 0;
   }
 
+  /**
+   * The alpha of whole texels for many reads in a row: the answers of `alphaAt` at integer (x, y), as the
+   * pixels are now.
+   */
+  alphaReader(): AlphaFn {
+    const w = this.width;
+    const h = this.height;
+    if (this.released) return () => 0;
+    const fn = this.pixels ? null : this.alphaFn;
+    if (fn) return (x, y) => (x < 0 || y < 0 || x >= w || y >= h ? 0 : fn(x, y));
+    const px = this.getPixels();
+    return (x, y) => (x < 0 || y < 0 || x >= w || y >= h ? 0 : (px[(y * w + x) * 4 + 3] ?? 0));
+  }
+
   /** Drops the pixels; the texture draws nothing afterwards. */
   release(): void {
     this.released = true;

@@ -1,7 +1,7 @@
 import type { Node } from "../core/Node";
 import { COVERAGE_ALPHA_THRESHOLD, COVERAGE_STEP, MaskCoverage } from "./MaskCoverage";
 import { Sprite } from "./Sprite";
-import { pictureQuad, quadAlphaAt } from "./spriteLayout";
+import { pictureQuad, quadAlphaReader } from "./spriteLayout";
 
 /**
  * Collects a picture's visible sample points (a grid of COVERAGE_STEP over its displayed rectangle, alpha at
@@ -20,7 +20,7 @@ export function sampleCoverage(
   const sprite = picture.getComponent(Sprite);
   const missing = !quad && !!sprite?.isValid && !sprite.spriteFrame;
   if (!quad && !missing) return MaskCoverage.empty();
-  const alphaAt = (x: number, y: number): number => (quad ? quadAlphaAt(quad, x, y) : 255);
+  const alphaAt = quad ? quadAlphaReader(quad) : (): number => 255;
   const inv = maskNode.getWorldMatrix().invert();
   if (!inv) return MaskCoverage.empty();
   const m = inv.multiply(picture.getWorldMatrix());

@@ -39,10 +39,24 @@ export function spriteQuad(sprite: Sprite): SpriteQuad | null {
 
 /** Alpha 0..255 that a sprite quad shows at the node-local point (x, y); 0 outside it. */
 export function quadAlphaAt(q: SpriteQuad, x: number, y: number): number {
-  const fx = (x - q.x) / q.width;
-  const fy = (q.y + q.height - y) / q.height;
-  if (fx < 0 || fy < 0 || fx >= 1 || fy >= 1) return 0;
-  return q.frame.alphaAtTrimmed(fx * q.frame.rect.width, fy * q.frame.rect.height);
+  return quadAlphaReader(q)(x, y);
+}
+
+/** `quadAlphaAt` of one quad for many points (a coverage grid): the texture is looked up once. */
+export function quadAlphaReader(q: SpriteQuad): (x: number, y: number) => number {
+  const { rect, rotated } = q.frame;
+  const { x: rx, y: ry, width: rw, height: rh } = rect;
+  const texel = q.frame.texture.alphaReader();
+  return (x, y) => {
+    const fx = (x - q.x) / q.width;
+    const fy = (q.y + q.height - y) / q.height;
+    if (fx < 0 || fy < 0 || fx >= 1 || fy >= 1) return 0;
+    // The frame's texel (see SpriteFrame.texelOf); rotated regions are stored turned clockwise.
+    const u = Math.floor(fx * rw);
+    const v = Math.floor(fy * rh);
+    if (u < 0 || v < 0 || u >= rw || v >= rh) return 0;
+    return rotated ? texel(rx + (rh - 1 - v), ry + u) : texel(rx + u, ry + v);
+  };
 }
 
 /** The picture a node shows, as the coverage and hit code sample it: its sprite's quad, or null. */
