@@ -82,6 +82,12 @@ describe("sprite size modes", () => {
     expect(f.alphaAtTrimmed(0, 0)).toBe(255);
     expect(f.alphaAtTrimmed(1, 0)).toBe(0);
     expect(f.alphaAtTrimmed(0, 1)).toBe(0);
+    // Shown 2 x 3 around its centre: only the top-left unit shows.
+    const s = spriteOn(SpriteSizeMode.TRIMMED);
+    s.spriteFrame = f;
+    const q = pictureQuad(s.node)!;
+    const shown = [-0.5, 0.5].flatMap((x) => [-1, 0, 1].map((y) => quadAlphaAt(q, x, y)));
+    expect(shown).toEqual([0, 0, 255, 0, 0, 0]);
   });
 
   it("a sprite without a frame draws nothing", () => {
