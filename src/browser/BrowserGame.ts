@@ -51,6 +51,8 @@ export function isPhoneUpright(width: number, height: number): boolean {
 export class BrowserGame {
   readonly screen: ScreenView;
   readonly renderer: CanvasRenderer;
+  /** Draws the engine's captures with the renderer. */
+  private readonly capture: CanvasCapture;
   readonly errors: string[] = [];
   /** Milliseconds from navigation start to the first drawn frame of the launch scene (-1 before). */
   firstInteractiveMs = -1;
@@ -108,8 +110,8 @@ export class BrowserGame {
     this.renderer = new CanvasRenderer(win.document);
     this.renderer.textures.showLabels = new URLSearchParams(win.location.search).has("labels");
     // Captures are drawn by the same renderer, on canvases the screen then shows as they are.
-    const capture = new CanvasCapture(this.renderer, win.document);
-    setCaptureBackend((root, pass) => capture.draw(root, pass));
+    this.capture = new CanvasCapture(this.renderer, win.document);
+    setCaptureBackend((root, pass) => this.capture.draw(root, pass));
     this.effects = createEffectPass(win.document, new URLSearchParams(win.location.search).has("no-webgl"));
     this.transitions = new TransitionLayer(win.document, this.effects);
     this.turnHint = new TurnHint(win.document);
@@ -359,6 +361,9 @@ export class BrowserGame {
     if (!done) return;
     this.warming = null;
     this.clock = this.newClock();
+    // A capture of the visible size (the usual one) finds its canvas made.
+    const vs = director.view.getVisibleSize();
+    this.capture.prepare(Math.max(1, Math.round(vs.width)), Math.max(1, Math.round(vs.height)));
   }
 
   /**

@@ -1,10 +1,14 @@
 import { Affine } from "../../engine/core/Affine";
 import { logError } from "../../engine/core/log";
 import type { Node } from "../../engine/core/Node";
+import type { RenderTexture } from "../../engine/render/RenderTexture";
 import { passToTexels, type SoftPass } from "../../engine/render/SoftwareRenderer";
 import type { CanvasRenderer } from "./CanvasRenderer";
 import { addTreeBox } from "./drawnBounds";
 import { PixelBox, type PixelRect } from "./PixelBox";
+
+/** Captures are read back soon after drawing: kept on the CPU, reading one waits for no GPU. */
+const CONTEXT: CanvasRenderingContext2DSettings = { willReadFrequently: true };
 
 /**
  * Draws camera passes with the page's Canvas 2D renderer onto a canvas of the texture's size, which then is
@@ -14,10 +18,41 @@ import { PixelBox, type PixelRect } from "./PixelBox";
  * transparent.
  */
 export class CanvasCapture {
+  /** A canvas made ahead, its pixels already there, for the next capture of its size. */
+  private spare: HTMLCanvasElement | null = null;
+
   constructor(
     private readonly renderer: CanvasRenderer,
     private readonly doc: Document,
   ) {}
+
+  /**
+   * Readies a canvas of this size for the next capture (a new canvas's pixels are made on its first use,
+   * which costs a large one several milliseconds), so that a capture does not pay for it.
+   */
+  prepare(width: number, height: number): void {
+    const s = this.spare;
+    if (s && s.width === width && s.height === height) return;
+    const canvas = this.doc.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    const ctx = canvas.getContext("2d", CONTEXT);
+    if (!ctx) return;
+    // The first change of the context's state makes the pixels (a read does not).
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.spare = canvas;
+  }
+
+  private canvasFor(tex: RenderTexture): HTMLCanvasElement {
+    const kept = this.renderer.textures.canvasOf(tex);
+    if (kept) return kept;
+    const s = this.spare;
+    if (s && s.width === tex.width && s.height === tex.height) {
+      this.spare = null;
+      return s;
+    }
+    return this.doc.createElement("canvas");
+  }
 
   /** Draws the pass; false (the software pass takes it) when no canvas can be had. */
   draw(root: Node, pass: SoftPass): boolean {
@@ -26,12 +61,12 @@ export class CanvasCapture {
     const h = tex.height;
     if (w <= 0 || h <= 0) return false;
     const textures = this.renderer.textures;
-    const canvas = textures.canvasOf(tex) ?? this.doc.createElement("canvas");
+    const canvas = this.canvasFor(tex);
     if (canvas.width !== w || canvas.height !== h) {
       canvas.width = w;
       canvas.height = h;
     }
-    const ctx = canvas.getContext("2d");
+    const ctx = canvas.getContext("2d", CONTEXT);
     if (!ctx) {
       logError(`capture: no 2D canvas of ${w}x${h}; drawn on the CPU`);
       return false;

@@ -30,16 +30,18 @@ export function sampleCoverage(
   const bottom = -picture.anchorY * h;
   const cols = Math.max(0, Math.floor(w / COVERAGE_STEP));
   const rows = Math.max(0, Math.floor(h / COVERAGE_STEP));
-  const xs: number[] = [];
-  const ys: number[] = [];
+  const xs = new Float64Array(cols * rows);
+  const ys = new Float64Array(cols * rows);
+  let n = 0;
   for (let j = 0; j < rows; j++) {
     const y = bottom + (j + 0.5) * COVERAGE_STEP;
     for (let i = 0; i < cols; i++) {
       const x = left + (i + 0.5) * COVERAGE_STEP;
       if (alphaAt(x, y) < COVERAGE_ALPHA_THRESHOLD) continue;
-      xs.push(m.a * x + m.c * y + m.tx);
-      ys.push(m.b * x + m.d * y + m.ty);
+      xs[n] = m.a * x + m.c * y + m.tx;
+      ys[n] = m.b * x + m.d * y + m.ty;
+      n++;
     }
   }
-  return new MaskCoverage(Float64Array.from(xs), Float64Array.from(ys));
+  return new MaskCoverage(xs.slice(0, n), ys.slice(0, n));
 }
