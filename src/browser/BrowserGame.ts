@@ -359,11 +359,11 @@ export class BrowserGame {
       ) ||
       ++this.warmFrames >= MAX_WARM_FRAMES;
     if (!done) return;
+    // A capture of the visible size (the usual one) finds its canvas made, made in a frame of its own.
+    const vs = director.view.getVisibleSize();
+    if (this.capture.prepare(Math.max(1, Math.round(vs.width)), Math.max(1, Math.round(vs.height)))) return;
     this.warming = null;
     this.clock = this.newClock();
-    // A capture of the visible size (the usual one) finds its canvas made.
-    const vs = director.view.getVisibleSize();
-    this.capture.prepare(Math.max(1, Math.round(vs.width)), Math.max(1, Math.round(vs.height)));
   }
 
   /**

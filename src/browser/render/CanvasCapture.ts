@@ -28,19 +28,21 @@ export class CanvasCapture {
 
   /**
    * Readies a canvas of this size for the next capture (a new canvas's pixels are made on its first use,
-   * which costs a large one several milliseconds), so that a capture does not pay for it.
+   * which costs a large one several milliseconds), so that a capture does not pay for it. Answers whether
+   * it made one now (false: one is ready, or none can be made).
    */
-  prepare(width: number, height: number): void {
+  prepare(width: number, height: number): boolean {
     const s = this.spare;
-    if (s && s.width === width && s.height === height) return;
+    if (s && s.width === width && s.height === height) return false;
     const canvas = this.doc.createElement("canvas");
     canvas.width = width;
     canvas.height = height;
     const ctx = canvas.getContext("2d", CONTEXT);
-    if (!ctx) return;
+    if (!ctx) return false;
     // The first change of the context's state makes the pixels (a read does not).
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     this.spare = canvas;
+    return true;
   }
 
   private canvasFor(tex: RenderTexture): HTMLCanvasElement {
