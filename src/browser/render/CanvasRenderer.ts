@@ -57,6 +57,8 @@ interface Pass {
   depth: number;
   /** The scaled copies large sprites are drawn from (null: every sprite straight from its picture). */
   scaled: ScaledSpriteCache | null;
+  /** The stencil layers, kept apart for captures (their sizes differ from the screen's). */
+  layers: LayerPool;
 }
 
 /** Whether a painted stencil holds nothing: never painted, or cleared as its last change. */
@@ -81,6 +83,7 @@ export class CanvasRenderer {
   readonly textures: TextureCache;
   private readonly stencils: StencilCache;
   private readonly layers: LayerPool;
+  private readonly captureLayers: LayerPool;
   private readonly scaled: ScaledSpriteCache;
   private readonly painters: ComponentPainter[] = [];
   /**
@@ -94,6 +97,7 @@ export class CanvasRenderer {
     this.scaled = new ScaledSpriteCache(doc);
     this.stencils = new StencilCache(doc);
     this.layers = new LayerPool(doc);
+    this.captureLayers = new LayerPool(doc);
   }
 
   /** Adds a painter for a component kind the core renderer does not know (labels, particles, ...). */
@@ -120,13 +124,14 @@ export class CanvasRenderer {
     rootGroup = "default",
     region: RedrawRegion | null = null,
   ): void {
-    const pass = this.passOn(ctx, base, filter, region, this.scaled);
+    const pass = this.passOn(ctx, base, filter, region, this.scaled, this.layers);
     this.drawNode(pass, root, base.multiply(rootParentMatrix), 1, rootGroup);
   }
 
   /**
-   * Draws a subtree for a capture: like `drawTree`, its opacity counted from `root` down, and every sprite
-   * straight from its picture (the scaled copies are kept for the screen's sizes).
+   * Draws a subtree for a capture: like `drawTree`, its opacity counted from `root` down, every sprite
+   * straight from its picture and masks through layers of their own (the scaled copies and layers are
+   * kept for the screen's sizes).
    */
   drawCapture(
     ctx: CanvasRenderingContext2D,
@@ -136,7 +141,7 @@ export class CanvasRenderer {
     rootParentMatrix: Affine,
     rootGroup: string,
   ): void {
-    const pass = this.passOn(ctx, base, filter, null, null);
+    const pass = this.passOn(ctx, base, filter, null, null, this.captureLayers);
     this.drawNode(pass, root, base.multiply(rootParentMatrix), 1, rootGroup);
   }
 
@@ -146,6 +151,7 @@ export class CanvasRenderer {
     filter: GroupFilter,
     region: RedrawRegion | null,
     scaled: ScaledSpriteCache | null,
+    layers: LayerPool,
   ): Pass {
     return {
       ctx,
@@ -156,6 +162,7 @@ export class CanvasRenderer {
       filter,
       depth: 0,
       scaled,
+      layers,
     };
   }
 
@@ -395,7 +402,7 @@ export class CanvasRenderer {
       : intersect(content, stencilBox(node, mask, m, pass.width, pass.height));
     if (box.width <= 0 || box.height <= 0) return;
     const { x, y, width, height } = box;
-    const layer = this.layers.get(pass.depth + 1, width, height);
+    const layer = pass.layers.get(pass.depth + 1, width, height);
     if (!layer) return;
     // The layer's pixel (0, 0) is the box's top-left corner on the target.
     const shift = new Affine(1, 0, 0, 1, -x, -y);
