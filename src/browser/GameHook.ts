@@ -108,6 +108,8 @@ export interface GameHook {
    * whose premultiplied channels differ by more than `tolerance`); null without the node or a capture.
    */
   compareCapture(query: string, opts: CaptureOptions, tolerance: number): CaptureCheck | null;
+  /** Reads a picture file in bands, as the game does, and whole, and counts the channel values that differ. */
+  compareBandedRead(url: string): Promise<{ width: number; height: number; differing: number }>;
   /** Changes one thing a node draws; false when the node or the part it needs is missing. */
   changeNode(query: string, change: DrawChange): boolean;
   /** The sound output: Web Audio context state, whether a gesture unlocked it, sources started. */

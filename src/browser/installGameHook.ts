@@ -8,6 +8,7 @@ import { Canvas2DEffectPass } from "./effects/Canvas2DEffectPass";
 import { effectNameOf } from "./effects/EffectPass";
 import { probeEffect } from "./effects/probeEffect";
 import type { GameHook, RedrawCheck } from "./GameHook";
+import { compareBandedRead } from "./pictureDecoder";
 import { compareCapture } from "./render/compareCapture";
 import { spriteList } from "./render/spriteList";
 import type { BrowserFileStore } from "./storage/BrowserFileStore";
@@ -115,6 +116,7 @@ export function installGameHook(
       return { made: game.renderer.copiesMade, waiting: game.waitingForCopies.map((n) => n.name) };
     },
     compareWholeDraw: () => compareWholeDraw(win.document, game),
+    compareBandedRead,
     compareCapture: (q, opts, tolerance) => {
       const n = findNode(q);
       return n ? compareCapture(n, opts, tolerance, game.renderer.textures) : null;

@@ -31,16 +31,64 @@ function inTurn<T>(work: () => T): Promise<T> {
   });
 }
 
-/** The straight-alpha pixels of a decoded bitmap, read through a canvas. */
-function readPixels(bitmap: ImageBitmap): DecodedPicture {
+/** Rows of a picture read at once: a large picture read whole would hold a frame up. */
+const BAND_ROWS = 128;
+
+/** The straight-alpha pixels of a decoded bitmap, read through a canvas a band of rows per turn. */
+async function readPixels(bitmap: ImageBitmap): Promise<DecodedPicture> {
+  const { width, height } = bitmap;
+  const pixels = new Uint8ClampedArray(width * height * 4);
+  let ctx: CanvasRenderingContext2D | null = null;
+  const bands: Array<Promise<void>> = [];
+  for (let y = 0; y < height; y += BAND_ROWS) {
+    const rows = Math.min(BAND_ROWS, height - y);
+    bands.push(
+      inTurn(() => {
+        if (!ctx) ctx = bandCanvas(width, Math.min(BAND_ROWS, height));
+        ctx.clearRect(0, 0, width, rows);
+        ctx.drawImage(bitmap, 0, y, width, rows, 0, 0, width, rows);
+        pixels.set(ctx.getImageData(0, 0, width, rows).data, y * width * 4);
+      }),
+    );
+  }
+  await Promise.all(bands);
+  return { width, height, pixels };
+}
+
+function bandCanvas(width: number, height: number): CanvasRenderingContext2D {
   const canvas = document.createElement("canvas");
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
+  canvas.width = width;
+  canvas.height = height;
   const ctx = canvas.getContext("2d", { willReadFrequently: true });
   if (!ctx) throw new Error("no 2D canvas to decode pictures");
-  ctx.drawImage(bitmap, 0, 0);
-  const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
-  return { width: bitmap.width, height: bitmap.height, pixels: data };
+  return ctx;
+}
+
+/**
+ * Reads a picture file both in bands and whole through one canvas, and counts the channel values that
+ * differ (tests: the banded read gives the same pixels).
+ */
+export async function compareBandedRead(
+  url: string,
+): Promise<{ width: number; height: number; differing: number }> {
+  const bitmap = await bitmapOf(url);
+  try {
+    const banded = await readPixels(bitmap);
+    const ctx = bandCanvas(bitmap.width, bitmap.height);
+    ctx.drawImage(bitmap, 0, 0);
+    const whole = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let differing = 0;
+    for (let i = 0; i < whole.length; i++) if (whole[i] !== banded.pixels[i]) differing++;
+    return { width: bitmap.width, height: bitmap.height, differing };
+  } finally {
+    bitmap.close();
+  }
+}
+
+async function bitmapOf(url: string): Promise<ImageBitmap> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`HTTP ${res.status} for ${url}`);
+  return createImageBitmap(await res.blob(), { premultiplyAlpha: "none", colorSpaceConversion: "none" });
 }
 
 /**
@@ -48,14 +96,9 @@ function readPixels(bitmap: ImageBitmap): DecodedPicture {
  * real files under assets/ give their pixels to hit tests, coverage and captures like placeholders do.
  */
 export async function decodePicture(url: string): Promise<DecodedPicture> {
-  const res = await fetch(url);
-  if (!res.ok) throw new Error(`HTTP ${res.status} for ${url}`);
-  const bitmap = await createImageBitmap(await res.blob(), {
-    premultiplyAlpha: "none",
-    colorSpaceConversion: "none",
-  });
+  const bitmap = await bitmapOf(url);
   try {
-    return await inTurn(() => readPixels(bitmap));
+    return await readPixels(bitmap);
   } finally {
     bitmap.close();
   }
