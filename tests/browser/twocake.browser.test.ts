@@ -18,7 +18,9 @@ describe("the two-cakes game in Chromium on a tablet", () => {
     });
     const p = await pagePlayer(page);
     await p.tap("play");
-    expect(await p.runUntil(async () => (await p.sceneName()) === "Choose", 15)).toBe(true);
+    // The chooser loads in real time while the clock runs eight times faster: on a loaded machine that takes
+    // many game seconds; the wait ends as soon as it is there.
+    expect(await p.runUntil(async () => (await p.sceneName()) === "Choose", 60)).toBe(true);
     let before: Shot | null = null;
     let after: Shot | null = null;
     let clip: { x: number; y: number; width: number; height: number } | null = null;
