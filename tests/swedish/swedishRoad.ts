@@ -273,7 +273,8 @@ export async function playDecorateCake(
   await waitTappable(p, "Canvas/btn_next", 5);
   await beforeNext?.();
   await p.tap("Canvas/btn_next");
-  await waitScene(p, "eatSwedishCake", 15);
+  // Loaded in real time on a fast clock: the usual wait.
+  await waitScene(p, "eatSwedishCake");
 }
 
 /** "eatSwedishCake": bites over the cake until the next button shows, then back to the chooser. */
