@@ -188,7 +188,10 @@ export class CanvasRenderer {
       w.jobs[w.next++]!();
       if (now() - t0 >= budgetMs) break;
     }
-    return w.next >= w.jobs.length;
+    if (w.next < w.jobs.length) return false;
+    // The texts' scratch canvas (up to a screen's size) is not kept between scenes.
+    this.textScratch = null;
+    return true;
   }
 
   private warming: { root: Node; jobs: Array<() => void>; next: number } | null = null;
@@ -230,10 +233,10 @@ export class CanvasRenderer {
           });
         }
       }
-      // Inside a stencil layer pictures land on the layer, not the screen; the layer's size comes from
-      // the boxes of the pictures' visible texels, found once per picture.
       const label = MAIN_CAMERA(g) ? n.getComponent(Label) : null;
       if (label?.enabledInHierarchy && label.string) jobs.push(() => this.warmText(n, label, m));
+      // Inside a stencil layer pictures land on the layer, not the screen; the layer's size comes from
+      // the boxes of the pictures' visible texels, found once per picture.
       const mask = n.getComponent(Mask);
       if (mask?.clips && mask.type !== MaskType.RECT && mask.type !== MaskType.ELLIPSE) {
         n.walk((d) => {

@@ -44,18 +44,18 @@ export function quadAlphaAt(q: SpriteQuad, x: number, y: number): number {
 
 /** `quadAlphaAt` of one quad for many points (a coverage grid): the texture is looked up once. */
 export function quadAlphaReader(q: SpriteQuad): (x: number, y: number) => number {
-  const { rect, rotated } = q.frame;
-  const { x: rx, y: ry, width: rw, height: rh } = rect;
-  const texel = q.frame.texture.alphaReader();
+  const frame = q.frame;
+  const { width: rw, height: rh } = frame.rect;
+  const texel = frame.texture.alphaReader();
   return (x, y) => {
     const fx = (x - q.x) / q.width;
     const fy = (q.y + q.height - y) / q.height;
     if (fx < 0 || fy < 0 || fx >= 1 || fy >= 1) return 0;
-    // The frame's texel (see SpriteFrame.texelOf); rotated regions are stored turned clockwise.
     const u = Math.floor(fx * rw);
     const v = Math.floor(fy * rh);
     if (u < 0 || v < 0 || u >= rw || v >= rh) return 0;
-    return rotated ? texel(rx + (rh - 1 - v), ry + u) : texel(rx + u, ry + v);
+    const t = frame.texelOf(u, v);
+    return texel(t.x, t.y);
   };
 }
 
