@@ -211,6 +211,10 @@ export async function pick(p: SwedishPlayer, category: string, item: number): Pr
   await waitFor(p, `the ${category} list`, icons, 5);
   // The category buttons take taps again once the list has arrived.
   await waitTappable(p, button, 5);
+  // Its items come with their pictures, loaded in real time while the clock runs faster: the usual wait.
+  const listed = async () =>
+    (await p.findAll(category)).filter((v) => v.path.includes("decScrollView/view/content/")).length > item;
+  await waitFor(p, `item ${item} in the ${category} list`, listed, 30);
   const icon = await iconAt(p, category, item);
   await p.tap(icon);
 }
