@@ -219,6 +219,7 @@ export class CanvasRenderer {
       if (sprite?.enabledInHierarchy && m.b === 0 && m.c === 0) {
         const q = spriteQuad(sprite);
         const plan = q && copyPlan(q, m.a, m.d, m.tx, m.ty, width, height);
+        // A whole copy is made off the screen too: a sprite that comes in finds it made.
         if (q && plan && plan.w * plan.h >= MIN_CACHED_AREA && plan.crop.width > 0 && plan.crop.height > 0) {
           const tex = q.frame.texture;
           // The picture's canvas comes from an earlier step; the copy's steps follow this one.

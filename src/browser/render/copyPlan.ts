@@ -10,8 +10,10 @@ export interface CopyPlan {
   top: number;
   flipX: boolean;
   flipY: boolean;
-  /** The part that lands on the target, from the picture's top-left corner. */
+  /** The part kept, from the picture's top-left corner: all of it, or for a picture larger than the target what lands on it. */
   crop: { x: number; y: number; width: number; height: number };
+  /** Whether any of the picture lands on the target. */
+  onTarget: boolean;
   /** What the copy depends on: its size, and for a cropped one its place and the target's size. */
   size: string;
 }
@@ -38,17 +40,20 @@ export function copyPlan(
   const h = Math.round(Math.abs(y1 - y0));
   const left = Math.round(Math.min(x0, x1));
   const top = Math.round(Math.min(y0, y1));
-  // Only the part that lands on the target is kept: a picture larger than the screen costs no more.
-  // Such a crop follows the place too, so it is steady only while the sprite stays where it is.
   const cx = Math.max(0, -left);
   const cy = Math.max(0, -top);
-  const crop = {
+  const visible = {
     x: cx,
     y: cy,
     width: Math.min(w, width - left) - cx,
     height: Math.min(h, height - top) - cy,
   };
-  const cropped = crop.width !== w || crop.height !== h;
+  const onTarget = visible.width > 0 && visible.height > 0;
+  // A picture larger than the target is kept only where it lands, so it costs no more than the screen;
+  // such a crop follows the place too, so it is steady only while the sprite stays where it is. A
+  // smaller one is kept whole: it may move, come in from outside or leave, drawn from the same copy.
+  const cropped = w * h > width * height && (visible.width !== w || visible.height !== h);
+  const crop = cropped ? visible : { x: 0, y: 0, width: w, height: h };
   const size = cropped ? `${w}x${h}@${left},${top}/${width}x${height}` : `${w}x${h}`;
-  return { w, h, left, top, flipX: x1 < x0, flipY: y1 < y0, crop, size };
+  return { w, h, left, top, flipX: x1 < x0, flipY: y1 < y0, crop, onTarget, size };
 }

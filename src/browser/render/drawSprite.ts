@@ -26,10 +26,9 @@ export function drawSprite(
   let unsettled = false;
   if (scaled && m.b === 0 && m.c === 0) {
     const plan = copyPlan(q, m.a, m.d, m.e, m.f, ctx.canvas.width, ctx.canvas.height);
-    const { w, h, crop } = plan;
+    const { w, h, crop, onTarget } = plan;
     const steady = scaled.isSteady(sprite, plan.size);
     const large = w * h >= MIN_CACHED_AREA;
-    const onTarget = crop.width > 0 && crop.height > 0;
     if (large && !onTarget && steady) return false;
     if (large && onTarget) {
       const copy = copySpec(src, q.frame, plan);
