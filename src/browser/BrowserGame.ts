@@ -15,8 +15,9 @@ import type { LoadingBar } from "./LoadingBar";
 import { CanvasCapture } from "./render/CanvasCapture";
 import { CanvasRenderer, MAIN_CAMERA } from "./render/CanvasRenderer";
 import { ChangeTracker } from "./render/ChangeTracker";
+import { FirstFrame } from "./render/FirstFrame";
 import { FrameSignature } from "./render/FrameSignature";
-import type { PixelRect } from "./render/PixelBox";
+import { intersect, type PixelRect } from "./render/PixelBox";
 import { mergeRects } from "./render/redrawRects";
 import { ScreenView } from "./ScreenView";
 import { TurnHint } from "./TurnHint";
@@ -80,6 +81,10 @@ export class BrowserGame {
   /** The scene launched and not shown yet, while its pictures are readied. */
   private warming: Node | null = null;
   private warmFrames = 0;
+  /** The launched scene's picture, drawn off the screen while it is readied. */
+  private readonly first: FirstFrame;
+  /** Nodes that picture drew directly for want of their scaled copies. */
+  private firstDirect: Node[] = [];
   /** Display frames drawn (of them, drawn only in part) and left as they were (tests and benchmarks). */
   readonly frames = { drawn: 0, partial: 0, skipped: 0 };
   /** Which nodes changed where, for frames drawn only in part. */
@@ -108,6 +113,7 @@ export class BrowserGame {
     this.ctx = ctx;
     this.screen = new ScreenView(canvas, win);
     this.renderer = new CanvasRenderer(win.document);
+    this.first = new FirstFrame(win.document);
     this.renderer.textures.showLabels = new URLSearchParams(win.location.search).has("labels");
     // Captures are drawn by the same renderer, on canvases the screen then shows as they are.
     this.capture = new CanvasCapture(this.renderer, win.document);
@@ -198,8 +204,9 @@ export class BrowserGame {
     region: PixelRect[] | null,
     live: boolean,
     left: readonly Node[] = [],
+    under: HTMLCanvasElement | null = null,
   ): boolean {
-    const partial = this.paintScene(ctx, region, live);
+    const partial = this.paintScene(ctx, region, live, under);
     if (live) {
       const direct = this.renderer.unsettled ?? [];
       this.waiting = partial ? [...new Set([...left, ...direct])] : direct;
@@ -208,7 +215,13 @@ export class BrowserGame {
     return partial;
   }
 
-  private paintScene(ctx: CanvasRenderingContext2D, region: PixelRect[] | null, live: boolean): boolean {
+  /** With `under` (the screen's picture drawn beforehand), a frame drawn in part is drawn over it. */
+  private paintScene(
+    ctx: CanvasRenderingContext2D,
+    region: PixelRect[] | null,
+    live: boolean,
+    under: HTMLCanvasElement | null = null,
+  ): boolean {
     const canvas = this.screen.canvas;
     const r = this.screen.visibleRect();
     const base = this.screen.baseMatrix();
@@ -223,6 +236,7 @@ export class BrowserGame {
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     if (rects) {
+      if (under) ctx.drawImage(under, 0, 0);
       // One plain rectangle clip per pass: a clip of several rectangles rasterises edges differently.
       for (const q of rects) {
         ctx.save();
@@ -280,7 +294,9 @@ export class BrowserGame {
     const whole = this.transitions.active || this.renderer.hasPainters;
     const changed = moved || whole;
     const settle = this.waiting.filter((n) => this.renderer.hasCopy(n));
-    const draw = changed || settle.length > 0;
+    // A new scene's picture drawn beforehand is shown by its first frame, moved or not.
+    const under = this.first.take(scene);
+    const draw = changed || settle.length > 0 || under !== null;
     if (!draw) {
       this.frames.skipped++;
       return false;
@@ -301,7 +317,7 @@ export class BrowserGame {
     const log = this.drawLog;
     const t0 = log ? this.win.performance.now() : 0;
     const left = this.waiting.filter((n) => !settle.includes(n));
-    const partial = this.paint(this.ctx, region, true, left);
+    const partial = this.paint(this.ctx, region, true, left, under);
     this.renderer.endFrame();
     this.lastRegion = partial ? region : null;
     this.drewWhole = whole || this.transitions.active;
@@ -329,7 +345,7 @@ export class BrowserGame {
     this.pauseUpright(upright);
     if (!upright) {
       this.applyShape();
-      if (this.warming) this.warmStep();
+      if (this.warming) this.warmStep(now);
       else {
         const due = this.clock.advance(conditionElapsed(elapsed) * this.speed);
         // A scene launched by a tick waits, unticked and undrawn, until its pictures are ready.
@@ -347,8 +363,11 @@ export class BrowserGame {
     for (const fn of this.afterFrame) fn();
   }
 
-  /** One slice of readying the launched scene; when all is ready, its clock starts on the next frame. */
-  private warmStep(): void {
+  /**
+   * One slice of readying the launched scene: its pictures, a capture canvas, then its picture drawn off
+   * the screen; when all is ready, its clock starts on the next frame.
+   */
+  private warmStep(frameStart: number): void {
     const scene = director.getScene();
     const canvas = this.screen.canvas;
     const done =
@@ -362,8 +381,98 @@ export class BrowserGame {
     // A capture of the visible size (the usual one) finds its canvas made, made in a frame of its own.
     const vs = director.view.getVisibleSize();
     if (this.capture.prepare(Math.max(1, Math.round(vs.width)), Math.max(1, Math.round(vs.height)))) return;
+    if (scene && scene === this.warming && this.drawFirst(scene, frameStart)) return;
     this.warming = null;
     this.clock = this.newClock();
+  }
+
+  /**
+   * Draws a slice of the launched scene's picture off the screen (as its first frame would draw it whole),
+   * so that frame only copies it and draws again what its first tick moved. Answers whether more is to
+   * draw. Not under a transition or outside painters (those frames are drawn whole), nor past the wait.
+   */
+  private drawFirst(scene: Node, frameStart: number): boolean {
+    const canvas = this.screen.canvas;
+    if (
+      this.transitions.comesOver(scene) ||
+      this.renderer.hasPainters ||
+      this.warmFrames >= MAX_WARM_FRAMES
+    ) {
+      this.first.drop();
+      return false;
+    }
+    const rect = this.screen.visibleRect();
+    const base = this.screen.baseMatrix();
+    const fonts = this.win.document.fonts?.status ?? "";
+    const state = { canvasWidth: canvas.width, canvasHeight: canvas.height, rect, base };
+    if (!this.first.isFor(scene)) {
+      if (!this.first.begin(scene, canvas.width, canvas.height)) return false;
+      // The boxes and signature of the picture as it is drawn (the scene stands still meanwhile).
+      this.signature.update(scene, state, fonts);
+      this.changes.update(scene, base, rect, MAIN_CAMERA);
+      this.renderer.beginFrame();
+      this.firstDirect = [];
+    }
+    const clock = (): number => this.win.performance.now();
+    const budget = Math.max(0, FRAME_WORK_MS - (clock() - frameStart));
+    this.renderer.unsettled = [];
+    const whole = this.first.step((ctx, y0, y1) => this.paintBand(ctx, y0, y1), budget, clock);
+    this.firstDirect.push(...this.renderer.unsettled);
+    this.renderer.unsettled = null;
+    if (!whole) {
+      this.warmFrames++;
+      return true;
+    }
+    this.renderer.endFrame();
+    // Something changed while it was drawn (a picture came): the first frame is drawn whole.
+    if (this.signature.update(scene, state, fonts)) {
+      this.first.drop();
+      return false;
+    }
+    this.drawnScene = scene;
+    this.drewWhole = false;
+    this.screenKey = `${canvas.width}x${canvas.height}:${rect.x},${rect.y},${rect.width},${rect.height}:${fonts}`;
+    this.waiting = [...new Set(this.firstDirect)];
+    this.firstDirect = [];
+    return false;
+  }
+
+  /** Rows [y0, y1) of the frame drawn whole, on ctx (the canvas's size). */
+  private paintBand(ctx: CanvasRenderingContext2D, y0: number, y1: number): void {
+    const canvas = this.screen.canvas;
+    const r = this.screen.visibleRect();
+    const scene = director.getScene();
+    const band = { x: 0, y: y0, width: canvas.width, height: y1 - y0 };
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(band.x, band.y, band.width, band.height);
+    ctx.clip();
+    if (r.x > 0 || r.y > 0 || r.width < canvas.width || r.height < canvas.height) {
+      ctx.fillStyle = "#000";
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+    }
+    ctx.fillStyle = "#fff";
+    ctx.fillRect(r.x, r.y, r.width, r.height);
+    ctx.beginPath();
+    ctx.rect(r.x, r.y, r.width, r.height);
+    ctx.clip();
+    const part = intersect(band, r);
+    if (scene && part.width > 0 && part.height > 0) {
+      const at = { rects: [part], tracker: this.changes };
+      this.renderer.drawTree(
+        ctx,
+        scene,
+        this.screen.baseMatrix(),
+        MAIN_CAMERA,
+        Affine.identity(),
+        "default",
+        at,
+      );
+    }
+    ctx.restore();
   }
 
   /**

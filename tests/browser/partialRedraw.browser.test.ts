@@ -131,6 +131,38 @@ it("each kind of change drawn only where it is matches a whole draw, on a tablet
   expect(partial, "frames drawn in part").toBeGreaterThanOrEqual(6);
 });
 
+it.each([
+  // Its ingredients start to fly on its first tick.
+  "MakeFlour_Cake01",
+  "DemoRender",
+])(
+  "a scene launched (%s) is drawn off the screen beforehand: its first frame draws in part what moved since, as a whole draw would",
+  async (scene) => {
+    const g = await chromium.open(TABLET, "test&scene=Choose");
+    await frames(g.page, 3);
+    const first = await g.page.evaluate(
+      (name) =>
+        new Promise<RedrawCheck & { scene: string }>((done) => {
+          const game = window.__game!;
+          game.loadScene(name);
+          let drawn = game.frames.drawn;
+          const step = () => {
+            // The old scene plays on while the new one loads; once launched, it is readied undrawn.
+            if (game.sceneName !== name) drawn = game.frames.drawn;
+            if (game.frames.drawn === drawn) requestAnimationFrame(step);
+            else done({ ...game.compareWholeDraw(), scene: game.sceneName });
+          };
+          requestAnimationFrame(step);
+        }),
+      scene,
+    );
+    expect(first.scene).toBe(scene);
+    expect(first.differing, JSON.stringify(first)).toBe(0);
+    expect(first.redrawn, "the first frame is drawn in part").not.toBeNull();
+    expect(g.errors).toEqual([]);
+  },
+);
+
 it.each<[string, string, (page: Page) => Promise<void>]>([
   [
     "a tray slid behind the oven door and brought back to the front",

@@ -67,6 +67,11 @@ export class TransitionLayer {
     }
   }
 
+  /** Whether a transition runs, or begins on the next frame drawn of `scene`. */
+  comesOver(scene: Node | null): boolean {
+    return this.active || (scene?.children.some((n) => n.activeInHierarchy && materialOf(n)) ?? false);
+  }
+
   /** Whether a transition is on screen. */
   get active(): boolean {
     return this.running.size > 0;
