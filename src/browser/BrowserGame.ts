@@ -17,6 +17,7 @@ import { CanvasRenderer, MAIN_CAMERA } from "./render/CanvasRenderer";
 import { ChangeTracker } from "./render/ChangeTracker";
 import { FirstFrame } from "./render/FirstFrame";
 import { FrameSignature } from "./render/FrameSignature";
+import { pageTextMeasure } from "./render/labelLayout";
 import { intersect, type PixelRect } from "./render/PixelBox";
 import { mergeRects } from "./render/redrawRects";
 import { ScreenView } from "./ScreenView";
@@ -88,7 +89,7 @@ export class BrowserGame {
   /** Display frames drawn (of them, drawn only in part) and left as they were (tests and benchmarks). */
   readonly frames = { drawn: 0, partial: 0, skipped: 0 };
   /** Which nodes changed where, for frames drawn only in part. */
-  private readonly changes = new ChangeTracker(REDRAW_SHARE);
+  private readonly changes: ChangeTracker;
   /** What the last drawn frame redrew, or null when it drew everything. */
   private lastRegion: PixelRect[] | null = null;
   /** Whether the last drawn frame was drawn whole for a transition or painter (the next one is too). */
@@ -114,6 +115,9 @@ export class BrowserGame {
     this.screen = new ScreenView(canvas, win);
     this.renderer = new CanvasRenderer(win.document);
     this.first = new FirstFrame(win.document);
+    this.changes = new ChangeTracker(REDRAW_SHARE, pageTextMeasure(), (tex) =>
+      this.renderer.textures.knownBox(tex),
+    );
     this.renderer.textures.showLabels = new URLSearchParams(win.location.search).has("labels");
     // Captures are drawn by the same renderer, on canvases the screen then shows as they are.
     this.capture = new CanvasCapture(this.renderer, win.document);

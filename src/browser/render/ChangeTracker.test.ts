@@ -121,6 +121,41 @@ describe("the part of the screen a frame changed", () => {
   });
 });
 
+describe("a picture whose showing texels are known", () => {
+  /** A screen-sized sprite (as a capture is) whose picture shows anything only where `shows` says. */
+  function capture(shows: { x: number; y: number; width: number; height: number } | null): Node {
+    const tex = Texture.fromPixels(1706, 960, new Uint8Array(1706 * 960 * 4));
+    tracker = new ChangeTracker(0.5, null, (t) => (t === tex ? shows : undefined));
+    const n = new Node("cake");
+    n.setContentSize(1706, 960);
+    // The canvas's origin is the screen's centre.
+    n.setPosition(0, 0);
+    canvas.addChild(n);
+    n.addComponent(Sprite)!.spriteFrame = SpriteFrame.fromTexture(tex);
+    update();
+    return n;
+  }
+
+  it("changes only its part that shows when it fades", () => {
+    const n = capture({ x: 800, y: 400, width: 100, height: 50 });
+    n.opacity = 100;
+    const rects = update()!;
+    expect(rects).toHaveLength(1);
+    const r = rects[0]!;
+    // The texels, a texel of the filter's reach and the margin around them.
+    expect(r.width).toBeLessThan(110);
+    expect(r.height).toBeLessThan(60);
+    // Texel rows run down from the top, world y up from the bottom.
+    expect(covered({ x: 800, y: 960 - 450, width: 100, height: 50 }, rects)).toBe(true);
+  });
+
+  it("changes nothing when it shows nothing", () => {
+    const n = capture(null);
+    n.opacity = 100;
+    expect(update()).toEqual([]);
+  });
+});
+
 /** Every node under the canvas, in drawing order. */
 function drawingOrder(): Node[] {
   const out: Node[] = [];

@@ -6,7 +6,7 @@ import { LabelBoxes } from "./LabelBoxes";
 import { pageTextMeasure, type TextMeasure } from "./labelLayout";
 import { longestIncreasing } from "./longestIncreasing";
 import { PixelBox, type PixelRect } from "./PixelBox";
-import { addPaintedBox } from "./paintedBox";
+import { addPaintedBox, type KnownBox } from "./paintedBox";
 import { mergeRects, rectsMeet } from "./redrawRects";
 
 /** What one node drew on the last frame it was seen. */
@@ -53,11 +53,13 @@ export class ChangeTracker {
 
   /**
    * `maxShare`: share of the scene's rectangle above which a whole frame is drawn instead. `measure`: where
-   * texts are measured; without it a label counts as painting anywhere.
+   * texts are measured; without it a label counts as painting anywhere. `known`: where pictures' boxes
+   * of texels that show are known (a sprite paints only there).
    */
   constructor(
     private readonly maxShare = 0.5,
     measure: TextMeasure | null = pageTextMeasure(),
+    private readonly known: KnownBox | null = null,
   ) {
     this.labels = measure ? new LabelBoxes(measure) : null;
   }
@@ -185,7 +187,7 @@ export class ChangeTracker {
     const reparented = look.parent !== n.parent;
     look.parent = n.parent;
     const own = new PixelBox();
-    if (shown) addPaintedBox(own, n, m, this.base, this.labels);
+    if (shown) addPaintedBox(own, n, m, this.base, this.labels, this.known);
     const tree = new PixelBox();
     tree.addBox(own);
     for (const c of n.children) {

@@ -147,6 +147,15 @@ export class TextureCache {
     if (hit) hit.lastUsed = this.frame;
   }
 
+  /**
+   * The box of a texture's texels that show anything when it is known already (scanned, or given with a
+   * capture), null when none do; undefined when it is not known.
+   */
+  knownBox(tex: Texture): TexelBox | null | undefined {
+    const e = this.entries.get(tex.id);
+    return e && e.version === tex.version ? e.opaque : undefined;
+  }
+
   /** The box of a texture's texels that show anything (after `get`), or null when it shows nothing. */
   opaqueBox(tex: Texture): TexelBox | null {
     let e = this.entries.get(tex.id);

@@ -5,9 +5,9 @@ import { Label } from "../../engine/render/Label";
 import { type Mask, MaskType } from "../../engine/render/Mask";
 import { ParticleSystem } from "../../engine/render/ParticleSystem";
 import { Sprite } from "../../engine/render/Sprite";
-import { spriteQuad } from "../../engine/render/spriteLayout";
+import { type SpriteQuad, spriteQuad } from "../../engine/render/spriteLayout";
 import { PixelBox, type PixelRect } from "./PixelBox";
-import type { TextureCache } from "./TextureCache";
+import type { TexelBox, TextureCache } from "./TextureCache";
 
 /** The whole-pixel screen box of what a node's active, visible descendants draw. */
 export function contentBox(
@@ -48,28 +48,30 @@ function addDrawnBox(box: PixelBox, n: Node, m: Affine, textures: TextureCache):
     } else if (comp instanceof Sprite) {
       const q = spriteQuad(comp);
       if (!q) continue;
-      const r = q.frame.rect;
-      const o = q.frame.rotated ? null : textures.opaqueBox(q.frame.texture);
       if (q.frame.rotated) box.addRect(m, q.x, q.y, q.width, q.height);
-      else if (o) {
-        // Texel box inside the frame's region → local units (texel rows run down, local y runs up).
-        const u0 = Math.max(o.x, r.x);
-        const u1 = Math.min(o.x + o.width, r.x + r.width);
-        const v0 = Math.max(o.y, r.y);
-        const v1 = Math.min(o.y + o.height, r.y + r.height);
-        if (u1 <= u0 || v1 <= v0) continue;
-        const kx = q.width / r.width;
-        const ky = q.height / r.height;
-        box.addRect(
-          m,
-          q.x + (u0 - r.x) * kx,
-          q.y + q.height - (v1 - r.y) * ky,
-          (u1 - u0) * kx,
-          (v1 - v0) * ky,
-        );
+      else {
+        const o = textures.opaqueBox(q.frame.texture);
+        if (o) addTexelBox(box, m, q, o, 0);
       }
     }
   }
+}
+
+/**
+ * Grows a box by the part of a quad (its frame not turned in the atlas) that shows the texels of `o` (grown by `grow` texels inside
+ * the frame's region, for the filter's reach when scaled).
+ */
+export function addTexelBox(box: PixelBox, m: Affine, q: SpriteQuad, o: TexelBox, grow: number): void {
+  const r = q.frame.rect;
+  // Texel box inside the frame's region → local units (texel rows run down, local y runs up).
+  const u0 = Math.max(o.x - grow, r.x);
+  const u1 = Math.min(o.x + o.width + grow, r.x + r.width);
+  const v0 = Math.max(o.y - grow, r.y);
+  const v1 = Math.min(o.y + o.height + grow, r.y + r.height);
+  if (u1 <= u0 || v1 <= v0) return;
+  const kx = q.width / r.width;
+  const ky = q.height / r.height;
+  box.addRect(m, q.x + (u0 - r.x) * kx, q.y + q.height - (v1 - r.y) * ky, (u1 - u0) * kx, (v1 - v0) * ky);
 }
 
 /** The whole-pixel screen box of a mask's shape, inside the target. */

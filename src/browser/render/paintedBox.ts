@@ -5,13 +5,23 @@ import { Label } from "../../engine/render/Label";
 import { ParticleSystem } from "../../engine/render/ParticleSystem";
 import { Sprite } from "../../engine/render/Sprite";
 import { spriteQuad } from "../../engine/render/spriteLayout";
+import type { Texture } from "../../engine/render/Texture";
+import { addTexelBox } from "./drawnBounds";
 import type { LabelBoxes } from "./LabelBoxes";
 import type { PixelBox } from "./PixelBox";
+import type { TexelBox } from "./TextureCache";
+
+/** The box of a texture's texels that show anything, when known (null: none do; undefined: not known). */
+export type KnownBox = (tex: Texture) => TexelBox | null | undefined;
+
+/** Texels a known box is grown by: what a scaled draw's filter reaches past its last texel. */
+const FILTER_REACH = 1;
 
 /**
  * Grows a box (device pixels) by everything a node paints itself, `m` being its transform to the target
- * and `base` the world-to-target map: a sprite's quad, a drawing's commands, each live particle, a text's
- * ink as `labels` measure it (without them a label counts as painting anywhere: its text may spill out).
+ * and `base` the world-to-target map: a sprite's quad (of an upright one, only where its picture shows
+ * anything, when `known` tells), a drawing's commands, each live particle, a text's ink as `labels` measure
+ * it (without them a label counts as painting anywhere: its text may spill out).
  */
 export function addPaintedBox(
   box: PixelBox,
@@ -19,12 +29,16 @@ export function addPaintedBox(
   m: Affine,
   base: Affine,
   labels: LabelBoxes | null,
+  known: KnownBox | null = null,
 ): void {
   for (const c of n.components) {
     if (!c.enabledInHierarchy) continue;
     if (c instanceof Sprite) {
       const q = spriteQuad(c);
-      if (q) box.addRect(m, q.x, q.y, q.width, q.height);
+      if (!q) continue;
+      const o = known && !q.frame.rotated ? known(q.frame.texture) : undefined;
+      if (o === undefined) box.addRect(m, q.x, q.y, q.width, q.height);
+      else if (o) addTexelBox(box, m, q, o, FILTER_REACH);
     } else if (c instanceof Label) {
       if (labels) labels.add(box, c, n, m);
       else box.addAll();
