@@ -75,6 +75,8 @@ it.each([
   // Something moves all the time.
   "MermaidPrincessCake_DecCake",
   "Choose",
+  // A captured cake shown through a mask and bitten, cream rubbed in.
+  "DrawingDemo",
 ])("drawn only where it changed, %s shows on a tablet exactly what a whole draw shows", async (scene) => {
   const g = await chromium.open(TABLET, `test&scene=${scene}&speed=2`);
   const opening = await playAndCompare(g.page, 60);
