@@ -9,7 +9,6 @@ import { Sprite } from "../../engine/render/Sprite";
 import { spriteQuad } from "../../engine/render/spriteLayout";
 import type { Texture } from "../../engine/render/Texture";
 import type { ChangeTracker } from "./ChangeTracker";
-import { copyPlan } from "./copyPlan";
 import { drawGraphics } from "./drawGraphics";
 import { drawLabel } from "./drawLabel";
 import { contentBox, stencilBox } from "./drawnBounds";
@@ -17,8 +16,9 @@ import { drawParticles } from "./drawParticles";
 import { drawSprite } from "./drawSprite";
 import { LayerPool } from "./LayerPool";
 import { intersect, type PixelRect } from "./PixelBox";
-import { copySpec, MIN_CACHED_AREA, ScaledSpriteCache } from "./ScaledSpriteCache";
+import { ScaledSpriteCache } from "./ScaledSpriteCache";
 import { StencilCache } from "./StencilCache";
+import { spriteCopy } from "./spriteCopy";
 import { TextureCache } from "./TextureCache";
 
 /** The group only capture cameras draw. */
@@ -169,8 +169,8 @@ export class CanvasRenderer {
   /**
    * Readies a scene for its first frame, a slice of at most about `budgetMs` per call: the canvases of
    * every picture it may draw (hidden parts included, so a thing shown later does not pay on its first
-   * frame either), then the scaled copies of its large upright sprites where they stand, so that first
-   * frame draws them from their copies. Answers whether all is ready.
+   * frame either), then the copies of its large sprites where they stand (scaled, or rasterised at their
+   * turn), so that first frame draws them from their copies. Answers whether all is ready.
    */
   warm(
     root: Node,
@@ -216,23 +216,20 @@ export class CanvasRenderer {
       const g = n.group !== "default" ? n.group : group;
       const m = parent.multiply(n.getLocalMatrix());
       const sprite = MAIN_CAMERA(g) ? n.getComponent(Sprite) : null;
-      if (sprite?.enabledInHierarchy && m.b === 0 && m.c === 0) {
-        const q = spriteQuad(sprite);
-        const plan = q && copyPlan(q, m.a, m.d, m.tx, m.ty, width, height);
-        // A whole copy is made off the screen too: a sprite that comes in finds it made.
-        if (q && plan && plan.w * plan.h >= MIN_CACHED_AREA && plan.crop.width > 0 && plan.crop.height > 0) {
-          const tex = q.frame.texture;
-          // The picture's canvas comes from an earlier step; the copy's steps follow this one.
-          jobs.push(() => {
-            const src = this.textures.get(tex);
-            const warming = this.warming;
-            if (!src || !warming) return;
-            const seen = (): void => this.scaled.seenAt(sprite, plan.size);
-            const copy = copySpec(src, q.frame, plan);
-            const bands = this.scaled.copyJobs(copy, seen);
-            warming.jobs.splice(warming.next, 0, ...bands);
-          });
-        }
+      const q = sprite?.enabledInHierarchy ? spriteQuad(sprite) : null;
+      const plan = q && spriteCopy(q, { a: m.a, b: m.b, c: m.c, d: m.d, e: m.tx, f: m.ty }, width, height);
+      if (sprite && q && plan) {
+        const tex = q.frame.texture;
+        // The picture's canvas comes from an earlier step; the copy's steps follow this one.
+        jobs.push(() => {
+          const src = this.textures.get(tex);
+          const warming = this.warming;
+          const copy = src && plan.spec(src);
+          // A whole copy is made off the screen too: a sprite that comes in finds it made.
+          if (!copy || !warming || copy.width <= 0 || copy.height <= 0) return;
+          const seen = (): void => this.scaled.seenAt(sprite, plan.size);
+          warming.jobs.splice(warming.next, 0, ...this.scaled.copyJobs(copy, seen));
+        });
       }
       const label = MAIN_CAMERA(g) ? n.getComponent(Label) : null;
       if (label?.enabledInHierarchy && label.string) jobs.push(() => this.warmText(n, label, m));
