@@ -55,7 +55,7 @@ interface Pass {
   height: number;
   filter: GroupFilter;
   depth: number;
-  /** The scaled copies large sprites are drawn from (null: every sprite straight from its picture). */
+  /** The copies large sprites are drawn from, scaled or turned (null: every sprite straight from its picture). */
   scaled: ScaledSpriteCache | null;
   /** The stencil layers, kept apart for captures (their sizes differ from the screen's). */
   layers: LayerPool;
@@ -87,7 +87,7 @@ export class CanvasRenderer {
   private readonly scaled: ScaledSpriteCache;
   private readonly painters: ComponentPainter[] = [];
   /**
-   * When set, collects the nodes whose large sprite was drawn directly for want of its scaled copy: once
+   * When set, collects the nodes whose large sprite was drawn directly for want of its copy: once
    * the copy is made (`hasCopy`), drawn again unchanged it comes from it, so its place is drawn once more.
    */
   unsettled: Node[] | null = null;
@@ -130,7 +130,7 @@ export class CanvasRenderer {
 
   /**
    * Draws a subtree for a capture: like `drawTree`, its opacity counted from `root` down, every sprite
-   * straight from its picture and masks through layers of their own (the scaled copies and layers are
+   * straight from its picture and masks through layers of their own (the copies and layers are
    * kept for the screen's sizes).
    */
   drawCapture(
@@ -274,23 +274,23 @@ export class CanvasRenderer {
 
   private textScratch: CanvasRenderingContext2D | null = null;
 
-  /** Makes the scaled copies sprites asked for while drawn, for about `budgetMs` (between frames). */
+  /** Makes the copies sprites asked for while drawn, for about `budgetMs` (between frames). */
   makeCopies(budgetMs: number, now: () => number): void {
     this.scaled.makeAsked(budgetMs, now);
   }
 
-  /** Whether the scaled copy a node's sprite last asked for is made. */
+  /** Whether the copy a node's sprite last asked for is made. */
   hasCopy(node: Node): boolean {
     const sprite = node.getComponent(Sprite);
     return sprite !== null && this.scaled.hasAsked(sprite);
   }
 
-  /** Scaled copies made so far (tests). */
+  /** Copies made so far (tests). */
   get copiesMade(): number {
     return this.scaled.made;
   }
 
-  /** Forgets the scaled copies asked for and not made yet (a new scene is launched). */
+  /** Forgets the copies asked for and not made yet (a new scene is launched). */
   dropCopies(): void {
     this.scaled.dropAsked();
   }
