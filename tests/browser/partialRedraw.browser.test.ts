@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import type { DrawChange, RedrawCheck } from "../../src/browser/GameHook";
+import { SLURRY_EXTRA, SLURRY_MIN } from "../../src/flows/dollcake/home/HomeController";
 import { FrozenScene } from "../../src/flows/frozen/steps/frozenScenes";
 import { frozenPagePlayer } from "../frozen/frozenPagePlayer";
 import { playBake } from "../frozen/frozenRoad";
@@ -233,4 +234,79 @@ it("a large picture shown mid-scene is drawn directly, its copy made between fra
   expect(redraw).toMatchObject({ drew: true, made: made + 1, waiting: [] });
   expect(redraw.check.redrawn, "only the sprite's place").toHaveLength(1);
   expect(seen.slice(ready + 2).filter((f) => f.drew)).toEqual([]);
+});
+
+/** One piece as a display frame left it: its look, and whether it was drawn directly for want of its copy. */
+interface PieceLook {
+  angle: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  direct: boolean;
+}
+
+/** A display frame of the doll cake's home while its pieces fly, hold and fade. */
+interface PieceFrame {
+  pieces: Record<string, PieceLook>;
+  check: RedrawCheck | null;
+}
+
+it("turned pieces are drawn directly while they turn, from copies at their turn once they hold still, each frame as a whole draw", async () => {
+  const g = await chromium.open(TABLET, "test&scene=dollCakeHome&speed=2");
+  const { made, seen } = await g.page.evaluate(
+    (most) =>
+      new Promise<{ made: number; seen: PieceFrame[] }>((done) => {
+        const game = window.__game!;
+        const made = game.copies.made;
+        const seen: PieceFrame[] = [];
+        let drawn = game.frames.drawn;
+        const step = () => {
+          const drew = game.frames.drawn !== drawn;
+          drawn = game.frames.drawn;
+          const waiting = new Set(game.copies.waiting);
+          const pieces: Record<string, PieceLook> = {};
+          for (let i = 0; i <= most; i++) {
+            const v = game.find(`slurry${i}`);
+            if (!v?.active) continue;
+            const { angle, x, y, width, height } = v;
+            pieces[v.name] = { angle, x, y, width, height, direct: waiting.has(v.name) };
+          }
+          seen.push({ pieces, check: drew ? game.compareWholeDraw() : null });
+          const gone = seen.some((f) => Object.keys(f.pieces).length > 0) && Object.keys(pieces).length === 0;
+          if (gone || game.gameTime > 20) done({ made: game.copies.made - made, seen });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    SLURRY_MIN + SLURRY_EXTRA,
+  );
+  expect(seen.filter((f) => f.check && f.check.differing !== 0)).toEqual([]);
+  const names = new Set(seen.flatMap((f) => Object.keys(f.pieces)));
+  expect(names.size).toBeGreaterThan(SLURRY_MIN);
+  // One copy per piece at least: each has a turn of its own.
+  expect(made).toBeGreaterThanOrEqual(names.size);
+  for (const name of names) {
+    const life = seen.map((f) => f.pieces[name]).filter((p) => p !== undefined);
+    const moved = (i: number): boolean => {
+      const [a, b] = [life[i - 1], life[i]];
+      return !!a && !!b && (a.angle !== b.angle || a.x !== b.x || a.y !== b.y || a.width !== b.width);
+    };
+    const turning = life.filter((p, i) => i > 0 && p.angle !== life[i - 1]!.angle);
+    expect(turning.filter((p) => p.direct).length, `${name} drawn directly while it turns`).toBeGreaterThan(
+      0,
+    );
+    let still = 0;
+    for (let i = 1; i < life.length; i++) if (moved(i)) still = i;
+    // Held still, it is drawn directly for the hold and while its copy is made; from then on from the copy,
+    // through its fade too.
+    const held = life.slice(still);
+    const fromCopy = held.findIndex((p) => !p.direct);
+    expect(fromCopy, `${name} drawn from its copy once held still`).toBeGreaterThan(0);
+    expect(held.length - fromCopy, `${name} frames drawn from its copy`).toBeGreaterThan(10);
+    expect(
+      held.slice(fromCopy).filter((p) => p.direct),
+      `${name} drawn directly again`,
+    ).toEqual([]);
+  }
 });

@@ -9,7 +9,6 @@ import { Sprite } from "../../engine/render/Sprite";
 import { spriteQuad } from "../../engine/render/spriteLayout";
 import type { Texture } from "../../engine/render/Texture";
 import type { ChangeTracker } from "./ChangeTracker";
-import { copyPlan } from "./copyPlan";
 import { drawGraphics } from "./drawGraphics";
 import { drawLabel } from "./drawLabel";
 import { contentBox, stencilBox } from "./drawnBounds";
@@ -17,8 +16,9 @@ import { drawParticles } from "./drawParticles";
 import { drawSprite } from "./drawSprite";
 import { LayerPool } from "./LayerPool";
 import { intersect, type PixelRect } from "./PixelBox";
-import { copySpec, MIN_CACHED_AREA, ScaledSpriteCache } from "./ScaledSpriteCache";
+import { ScaledSpriteCache } from "./ScaledSpriteCache";
 import { StencilCache } from "./StencilCache";
+import { spriteCopy } from "./spriteCopy";
 import { TextureCache } from "./TextureCache";
 
 /** The group only capture cameras draw. */
@@ -55,7 +55,7 @@ interface Pass {
   height: number;
   filter: GroupFilter;
   depth: number;
-  /** The scaled copies large sprites are drawn from (null: every sprite straight from its picture). */
+  /** The copies large sprites are drawn from, scaled or turned (null: every sprite straight from its picture). */
   scaled: ScaledSpriteCache | null;
   /** The stencil layers, kept apart for captures (their sizes differ from the screen's). */
   layers: LayerPool;
@@ -87,7 +87,7 @@ export class CanvasRenderer {
   private readonly scaled: ScaledSpriteCache;
   private readonly painters: ComponentPainter[] = [];
   /**
-   * When set, collects the nodes whose large sprite was drawn directly for want of its scaled copy: once
+   * When set, collects the nodes whose large sprite was drawn directly for want of its copy: once
    * the copy is made (`hasCopy`), drawn again unchanged it comes from it, so its place is drawn once more.
    */
   unsettled: Node[] | null = null;
@@ -130,7 +130,7 @@ export class CanvasRenderer {
 
   /**
    * Draws a subtree for a capture: like `drawTree`, its opacity counted from `root` down, every sprite
-   * straight from its picture and masks through layers of their own (the scaled copies and layers are
+   * straight from its picture and masks through layers of their own (the copies and layers are
    * kept for the screen's sizes).
    */
   drawCapture(
@@ -169,8 +169,8 @@ export class CanvasRenderer {
   /**
    * Readies a scene for its first frame, a slice of at most about `budgetMs` per call: the canvases of
    * every picture it may draw (hidden parts included, so a thing shown later does not pay on its first
-   * frame either), then the scaled copies of its large upright sprites where they stand, so that first
-   * frame draws them from their copies. Answers whether all is ready.
+   * frame either), then the copies of its large sprites where they stand (scaled, or rasterised at their
+   * turn), so that first frame draws them from their copies. Answers whether all is ready.
    */
   warm(
     root: Node,
@@ -216,23 +216,20 @@ export class CanvasRenderer {
       const g = n.group !== "default" ? n.group : group;
       const m = parent.multiply(n.getLocalMatrix());
       const sprite = MAIN_CAMERA(g) ? n.getComponent(Sprite) : null;
-      if (sprite?.enabledInHierarchy && m.b === 0 && m.c === 0) {
-        const q = spriteQuad(sprite);
-        const plan = q && copyPlan(q, m.a, m.d, m.tx, m.ty, width, height);
-        // A whole copy is made off the screen too: a sprite that comes in finds it made.
-        if (q && plan && plan.w * plan.h >= MIN_CACHED_AREA && plan.crop.width > 0 && plan.crop.height > 0) {
-          const tex = q.frame.texture;
-          // The picture's canvas comes from an earlier step; the copy's steps follow this one.
-          jobs.push(() => {
-            const src = this.textures.get(tex);
-            const warming = this.warming;
-            if (!src || !warming) return;
-            const seen = (): void => this.scaled.seenAt(sprite, plan.size);
-            const copy = copySpec(src, q.frame, plan);
-            const bands = this.scaled.copyJobs(copy, seen);
-            warming.jobs.splice(warming.next, 0, ...bands);
-          });
-        }
+      const q = sprite?.enabledInHierarchy ? spriteQuad(sprite) : null;
+      const plan = q && spriteCopy(q, { a: m.a, b: m.b, c: m.c, d: m.d, e: m.tx, f: m.ty }, width, height);
+      if (sprite && q && plan) {
+        const tex = q.frame.texture;
+        // The picture's canvas comes from an earlier step; the copy's steps follow this one.
+        jobs.push(() => {
+          const src = this.textures.get(tex);
+          const warming = this.warming;
+          const copy = src && plan.spec(src);
+          // A whole copy is made off the screen too: a sprite that comes in finds it made.
+          if (!copy || !warming || copy.width <= 0 || copy.height <= 0) return;
+          const seen = (): void => this.scaled.seenAt(sprite, plan.size);
+          warming.jobs.splice(warming.next, 0, ...this.scaled.copyJobs(copy, seen));
+        });
       }
       const label = MAIN_CAMERA(g) ? n.getComponent(Label) : null;
       if (label?.enabledInHierarchy && label.string) jobs.push(() => this.warmText(n, label, m));
@@ -277,23 +274,23 @@ export class CanvasRenderer {
 
   private textScratch: CanvasRenderingContext2D | null = null;
 
-  /** Makes the scaled copies sprites asked for while drawn, for about `budgetMs` (between frames). */
+  /** Makes the copies sprites asked for while drawn, for about `budgetMs` (between frames). */
   makeCopies(budgetMs: number, now: () => number): void {
     this.scaled.makeAsked(budgetMs, now);
   }
 
-  /** Whether the scaled copy a node's sprite last asked for is made. */
+  /** Whether the copy a node's sprite last asked for is made. */
   hasCopy(node: Node): boolean {
     const sprite = node.getComponent(Sprite);
     return sprite !== null && this.scaled.hasAsked(sprite);
   }
 
-  /** Scaled copies made so far (tests). */
+  /** Copies made so far (tests). */
   get copiesMade(): number {
     return this.scaled.made;
   }
 
-  /** Forgets the scaled copies asked for and not made yet (a new scene is launched). */
+  /** Forgets the copies asked for and not made yet (a new scene is launched). */
   dropCopies(): void {
     this.scaled.dropAsked();
   }

@@ -1,8 +1,5 @@
 import type { Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 import { CopyQueue } from "./CopyQueue";
-import type { CopyPlan } from "./copyPlan";
-import type { Drawable } from "./TextureCache";
 
 /** The screen size a sprite was drawn at, on which frame, and whether that frame found it steady. */
 interface SizeSeen {
@@ -18,27 +15,13 @@ interface Entry {
   from: number;
 }
 
-/** A part of a scaled picture, in its pixels from its top-left corner. */
-type Crop = { x: number; y: number; width: number; height: number };
-
-/** What a scaled copy is made of: a texture's frame at w × h device pixels, mirrored as asked, cropped. */
+/** A copy to make: what its pixels depend on, its size, and how to paint a band of its rows. */
 export interface CopySpec {
-  src: Drawable;
-  texId: number;
-  texVersion: number;
-  frame: SpriteFrame;
-  w: number;
-  h: number;
-  flipX: boolean;
-  flipY: boolean;
-  crop: Crop;
-}
-
-/** The copy a plan asks for of a frame whose texture's canvas is `src`. */
-export function copySpec(src: Drawable, frame: SpriteFrame, plan: CopyPlan): CopySpec {
-  const { w, h, flipX, flipY, crop } = plan;
-  const tex = frame.texture;
-  return { src, texId: tex.id, texVersion: tex.version, frame, w, h, flipX, flipY, crop };
+  key: string;
+  width: number;
+  height: number;
+  /** Paints rows [y0, y0 + rows) of the copy (clipped to them, so bands make the same pixels). */
+  paint(ctx: CanvasRenderingContext2D, y0: number, rows: number): void;
 }
 
 /** Rows of a copy drawn per step. */
@@ -46,45 +29,17 @@ const COPY_ROWS = 256;
 /** Display frames a sprite keeps a size for before its copy at that size is begun. */
 const HOLD_ROUNDS = 2;
 
-function copyKey(c: CopySpec): string {
-  const r = c.frame.rect;
-  const { crop } = c;
-  return `${c.texId}:${c.texVersion}:${r.x},${r.y},${r.width},${r.height},${c.frame.rotated ? 1 : 0}:${c.w}x${c.h}:${c.flipX ? 1 : 0}${c.flipY ? 1 : 0}:${crop.x},${crop.y},${crop.width}x${crop.height}`;
-}
-
-/** Draws rows [y0, y0 + rows) of a copy's crop (clipped to them, so bands make the same pixels). */
-function paintCopy(ctx: CanvasRenderingContext2D, c: CopySpec, y0: number, rows: number): void {
-  const { src, frame, w, h, flipX, flipY, crop } = c;
-  const r = frame.rect;
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, y0, crop.width, rows);
-  ctx.clip();
-  // Smaller: the best filter. Larger: the plain one a direct draw uses (the best costs several times more).
-  ctx.imageSmoothingQuality = w > r.width || h > r.height ? "low" : "high";
-  ctx.translate(-crop.x, -crop.y);
-  ctx.translate(flipX ? w : 0, flipY ? h : 0);
-  ctx.scale(flipX ? -1 : 1, flipY ? -1 : 1);
-  if (!frame.rotated) ctx.drawImage(src, r.x, r.y, r.width, r.height, 0, 0, w, h);
-  else {
-    ctx.translate(0, h);
-    ctx.rotate(-Math.PI / 2);
-    ctx.drawImage(src, r.x, r.y, r.height, r.width, 0, 0, h, w);
-  }
-  ctx.restore();
-}
-
-/** Pictures drawn smaller than this many device pixels are cheap to scale every frame. */
-export const MIN_CACHED_AREA = 160 * 160;
 /** Most device pixels the cache keeps (about 64 MB of canvases). */
 const MAX_PIXELS = 16_000_000;
 
 /**
- * Large pictures scaled once to their size on screen. A smoothly scaled full-screen picture costs a
- * software canvas several milliseconds a frame; a copy at the right size drawn on whole pixels costs a
- * fraction of one. Only sprites that keep their screen size from one frame to the next are drawn from
- * copies; a copy is made between frames, a band at a time, once its sprite has kept the size a while
- * (those of a new scene are made before its first frame, through `copyJobs`).
+ * Large pictures drawn once as they look on screen: upright ones scaled to their size there, turned ones
+ * rasterised at their transform. A smoothly scaled full-screen picture costs a software canvas several
+ * milliseconds a frame, a turned one several times a plain copy's cost per pixel; a copy drawn on whole
+ * pixels costs a fraction of either. Only sprites that look the same from one frame to the next (the
+ * `size` key they are drawn at) are drawn from copies; a copy is made between frames, a band at a time,
+ * once its sprite has kept the key a while (those of a new scene are made before its first frame,
+ * through `copyJobs`).
  */
 export class ScaledSpriteCache {
   private readonly entries = new Map<string, Entry>();
@@ -98,8 +53,8 @@ export class ScaledSpriteCache {
   constructor(private readonly doc: Document) {}
 
   /**
-   * Whether a sprite keeps the screen size (`size`, a key) it was last drawn at. Drawn again within the
-   * same frame at the same size, it gets the same answer, so a second picture of the frame matches it.
+   * Whether a sprite keeps the look on screen (`size`, a key) it was last drawn at. Drawn again within
+   * the same frame at the same key, it gets the same answer, so a second picture of the frame matches it.
    */
   isSteady(sprite: Sprite, size: string): boolean {
     const seen = this.sizes.get(sprite);
@@ -114,12 +69,9 @@ export class ScaledSpriteCache {
     this.sizes.set(sprite, { size, frame: this.frame, steady: false });
   }
 
-  /**
-   * The copy, when made before this frame: the frame drawn at w × h device pixels (mirrored on the axes
-   * asked), or the `crop` of it (pixels of the scaled picture from its top-left corner).
-   */
+  /** The copy, when made before this frame. */
   find(c: CopySpec): HTMLCanvasElement | null {
-    const hit = this.entries.get(copyKey(c));
+    const hit = this.entries.get(c.key);
     if (!hit || hit.from > this.frame) return null;
     hit.lastUsed = this.frame;
     return hit.canvas;
@@ -127,10 +79,10 @@ export class ScaledSpriteCache {
 
   /**
    * Asks for the copy `sprite` would be drawn from (instead of what it asked for before): it is made
-   * between frames by `makeAsked`, once the sprite has kept that size for a few of them.
+   * between frames by `makeAsked`, once the sprite has asked for it for a few of them.
    */
   ask(sprite: Sprite, c: CopySpec): void {
-    const key = copyKey(c);
+    const { key } = c;
     if (this.entries.has(key)) this.asked.ask(sprite, key);
     else this.asked.ask(sprite, key, () => this.copyJobs(c, () => {}));
   }
@@ -156,20 +108,20 @@ export class ScaledSpriteCache {
    * up); `done` runs with it after the last step.
    */
   copyJobs(c: CopySpec, done: () => void): Array<() => void> {
-    const key = copyKey(c);
+    const { key, width, height } = c;
     if (this.entries.has(key)) return [done];
     let ctx: CanvasRenderingContext2D | null = null;
-    const jobs: Array<() => void> = [() => (ctx = this.newCopy(c.crop))];
-    for (let y = 0; y < c.crop.height; y += COPY_ROWS) {
-      const rows = Math.min(COPY_ROWS, c.crop.height - y);
+    const jobs: Array<() => void> = [() => (ctx = this.newCopy(width, height))];
+    for (let y = 0; y < height; y += COPY_ROWS) {
+      const rows = Math.min(COPY_ROWS, height - y);
       jobs.push(() => {
         if (!ctx) return;
-        paintCopy(ctx, c, y, rows);
+        c.paint(ctx, y, rows);
         this.raster(ctx.canvas, y);
       });
     }
     jobs.push(() => {
-      if (ctx && this.keep(key, ctx.canvas, c.crop)) done();
+      if (ctx && this.keep(key, ctx.canvas)) done();
     });
     return jobs;
   }
@@ -195,21 +147,21 @@ export class ScaledSpriteCache {
 
   private snapper: CanvasRenderingContext2D | null = null;
 
-  /** A blank canvas for a copy's crop, or null when the copy would be too large to keep. */
-  private newCopy(crop: Crop): CanvasRenderingContext2D | null {
-    if (crop.width * crop.height > MAX_PIXELS / 4) return null;
+  /** A blank canvas for a copy, or null when the copy would be too large to keep. */
+  private newCopy(width: number, height: number): CanvasRenderingContext2D | null {
+    if (width * height > MAX_PIXELS / 4) return null;
     const canvas = this.doc.createElement("canvas");
-    canvas.width = crop.width;
-    canvas.height = crop.height;
+    canvas.width = width;
+    canvas.height = height;
     return canvas.getContext("2d");
   }
 
-  private keep(key: string, canvas: HTMLCanvasElement, crop: Crop): HTMLCanvasElement {
+  private keep(key: string, canvas: HTMLCanvasElement): HTMLCanvasElement {
     const had = this.entries.get(key);
     if (had) return had.canvas;
     this.entries.set(key, { canvas, lastUsed: this.frame, from: this.frame + 1 });
     this.made++;
-    this.pixels += crop.width * crop.height;
+    this.pixels += canvas.width * canvas.height;
     this.evict();
     return canvas;
   }
