@@ -68,11 +68,13 @@ function launchOnce(data: SceneData): Split {
   const clock = new HookClock();
   let b0 = 0;
   let b1 = 0;
+  let watching = 0;
   const build = (d: NodeData, source: string): Node => {
     b0 = performance.now();
     const root = instantiateData(d, source);
     b1 = performance.now();
     clock.watch(root);
+    watching = performance.now() - b1;
     return root;
   };
   const t0 = performance.now();
@@ -84,13 +86,13 @@ function launchOnce(data: SceneData): Split {
     director.tick(FRAME);
     firstFrames = Math.max(firstFrames, performance.now() - f0);
   }
-  const activation = t1 - b1;
+  const activation = t1 - b1 - watching;
   return {
     teardown: b0 - t0,
     build: b1 - b0,
     onLoad: clock.onLoad,
     rest: activation - clock.onLoad,
-    total: t1 - t0,
+    total: t1 - t0 - watching,
     firstFrames,
   };
 }
