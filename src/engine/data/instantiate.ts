@@ -88,13 +88,13 @@ function applyProps(p: Pending, root: Node, source: string): void {
   const ctx = { root, where: `${source}: ${p.path} ${p.data.type}` };
   // Plain settings go first, references and assets after them, so that a setter (a sprite's frame) sees
   // the settings (its size mode) whatever order the data lists them in.
-  let later: string[] | null = null;
+  const later: string[] = [];
   for (const key of Object.keys(props)) {
     const raw = props[key]!;
     if (isPlain(raw)) assignProp(obj, key, raw, decls[key], ctx);
-    else (later ??= []).push(key);
+    else later.push(key);
   }
-  if (later) for (const key of later) assignProp(obj, key, props[key]!, decls[key], ctx);
+  for (const key of later) assignProp(obj, key, props[key]!, decls[key], ctx);
 }
 
 function isPlain(v: DataValue): boolean {
