@@ -4,6 +4,7 @@ import type { Node } from "../src/engine/core/Node";
 import { cloneNode, instantiateData } from "../src/engine/data";
 import type { NodeData, SceneData } from "../src/engine/data/types";
 import { FRAME } from "../src/engine/time/FixedStepClock";
+import { NodePool } from "../src/engine/util/NodePool";
 import { sceneLoaders } from "../src/scenes";
 import { createGame } from "../src/testing";
 
@@ -33,6 +34,8 @@ interface Split {
   total: number;
   /** The worst one of the frames after the launch. */
   firstFrames: number;
+  /** The most a pool filled over frames took in one of them. */
+  fill: number;
 }
 
 /** Adds up the time of the outermost onLoad calls of a freshly built tree's components. */
@@ -63,6 +66,23 @@ class HookClock {
   }
 }
 
+/** Time the pools filled over frames take in the frame under way. */
+const filling = { ms: 0, undo: () => {} };
+
+function watchFills(): void {
+  const proto = NodePool.prototype as unknown as { fillStep?: (this: NodePool) => void };
+  const step = proto.fillStep;
+  if (!step) return;
+  proto.fillStep = function (this: NodePool) {
+    const t0 = performance.now();
+    step.call(this);
+    filling.ms += performance.now() - t0;
+  };
+  filling.undo = () => {
+    proto.fillStep = step;
+  };
+}
+
 /** One launch of the scene over the running one, timed in its parts, then a few frames of it. */
 function launchOnce(data: SceneData): Split {
   const clock = new HookClock();
@@ -81,10 +101,13 @@ function launchOnce(data: SceneData): Split {
   director.replaceScene(data, build);
   const t1 = performance.now();
   let firstFrames = 0;
+  let fill = 0;
   for (let i = 0; i < RUN_FRAMES; i++) {
+    filling.ms = 0;
     const f0 = performance.now();
     director.tick(FRAME);
     firstFrames = Math.max(firstFrames, performance.now() - f0);
+    fill = Math.max(fill, filling.ms);
   }
   const activation = t1 - b1 - watching;
   return {
@@ -94,6 +117,7 @@ function launchOnce(data: SceneData): Split {
     rest: activation - clock.onLoad,
     total: t1 - t0 - watching,
     firstFrames,
+    fill,
   };
 }
 
@@ -129,14 +153,16 @@ const f = (ms: number): string => ms.toFixed(2).padStart(6);
 
 /**
  * What launching a scene costs headless, median over relaunches of the scene over itself after it ran a
- * few frames: the old scene's teardown, building the tree from data, the components' onLoad (crumb pools
- * included), the rest of the activation (layout, enable), and the worst of the frames that follow.
+ * few frames: the old scene's teardown, building the tree from data, the components' onLoad, the rest of
+ * the activation (layout, enable), then the worst of the frames that follow (starts, pools filled over
+ * frames). The crumb pools' 300 copies are also timed apart.
  */
 export default async function run(): Promise<void> {
   const loaders = sceneLoaders();
+  watchFills();
   console.log(
-    `launch, median ms of ${MEASURED} relaunches; worst frame of the ${RUN_FRAMES} after each (median)\n` +
-      `${"scene".padEnd(36)} nodes comps teardown  build onLoad   rest  total  frames`,
+    `launch, median ms of ${MEASURED} relaunches; of the ${RUN_FRAMES} frames after each, the worst one and the most a pool fill took in one\n` +
+      `${"scene".padEnd(36)} nodes comps teardown  build onLoad   rest  total | frames   fill`,
   );
   const pools: string[] = [];
   for (const name of SCENES) {
@@ -152,11 +178,12 @@ export default async function run(): Promise<void> {
     const size = nodesOf(director.getScene());
     console.log(
       `${name.padEnd(36)} ${String(size.nodes).padStart(5)} ${String(size.comps).padStart(5)}   ` +
-        `${m("teardown")} ${m("build")} ${m("onLoad")} ${m("rest")} ${m("total")}  ${m("firstFrames")}`,
+        `${m("teardown")} ${m("build")} ${m("onLoad")} ${m("rest")} ${m("total")} | ${m("firstFrames")} ${m("fill")}`,
     );
     if (g.sceneName !== name) console.log(`  (left for ${g.sceneName} while measured)`);
     const pool = POOLED.includes(name) ? crumbCopies(data) : null;
     if (pool !== null) pools.push(`${name}: ${CRUMB_COPIES} crumb copies ${f(pool)} ms`);
   }
+  filling.undo();
   for (const line of pools) console.log(line);
 }
