@@ -28,13 +28,25 @@ export type ComponentCtor<T extends Component = Component> = new (...args: any[]
 
 /** The unit of game logic, attached to a node. */
 export class Component {
-  /** @internal */ __node: Node | null = null;
-  /** @internal */ __enabled = true;
-  /** @internal */ __loaded = false;
-  /** @internal */ __started = false;
-  /** @internal */ __enabledActive = false;
-  /** @internal */ __destroyed = false;
-  /** @internal registered name it was created under */ __className = "";
+  // Set in the constructor rather than as field initialisers: one base initialiser shared by every
+  // component class defines its fields through a megamorphic path, ten times slower per component.
+  /** @internal */ declare __node: Node | null;
+  /** @internal */ declare __enabled: boolean;
+  /** @internal */ declare __loaded: boolean;
+  /** @internal */ declare __started: boolean;
+  /** @internal */ declare __enabledActive: boolean;
+  /** @internal */ declare __destroyed: boolean;
+  /** @internal registered name it was created under */ declare __className: string;
+
+  constructor() {
+    this.__node = null;
+    this.__enabled = true;
+    this.__loaded = false;
+    this.__started = false;
+    this.__enabledActive = false;
+    this.__destroyed = false;
+    this.__className = "";
+  }
 
   /** The node carrying this component. */
   get node(): Node {

@@ -57,6 +57,27 @@ export class Node {
     this.name = name;
   }
 
+  /**
+   * A copy's transform, size, opacity, order, group, activity and persistence from another node, as the
+   * setters would take them; the copy is in no tree yet. @internal
+   */
+  _copyFieldsFrom(src: Node): void {
+    this._x = src._x;
+    this._y = src._y;
+    this._scaleX = src._scaleX;
+    this._scaleY = src._scaleY;
+    this._angle = src._angle;
+    this._anchorX = src._anchorX;
+    this._anchorY = src._anchorY;
+    this._width = src._width;
+    this._height = src._height;
+    this._opacity = src._opacity;
+    this._zIndex = Math.trunc(src._zIndex);
+    this._group = src._group;
+    this._active = src._active;
+    this.persistent = src.persistent;
+  }
+
   // --- validity ---
   get isValid(): boolean {
     return !this._destroyed;
@@ -83,9 +104,11 @@ export class Node {
     if (this._destroyed || child._destroyed || child === this) return;
     if (child._parent) child.removeFromParent();
     if (zIndex !== undefined) child._zIndex = zIndex;
-    this._children.push(child);
+    const list = this._children;
+    list.push(child);
     child._parent = this;
-    this.sortChildren();
+    // The list is kept in order: a child appended at or above the last one's z-order stays last.
+    if (list.length > 1 && list[list.length - 2]!._zIndex > child._zIndex) this.sortChildren();
     if (this._activeInHierarchy && child._active) activateTree(child);
   }
 
@@ -161,9 +184,9 @@ export class Node {
     return parts.join("/");
   }
 
+  /** Z-order, ties in sibling order (the sort is stable). */
   private sortChildren(): void {
-    const order = new Map(this._children.map((c, i) => [c, i]));
-    this._children.sort((a, b) => a._zIndex - b._zIndex || order.get(a)! - order.get(b)!);
+    if (this._children.length > 1) this._children.sort(byZIndex);
   }
 
   // --- transform ---
@@ -571,6 +594,10 @@ export class Node {
   destroyAllChildren(): void {
     for (const c of this._children.slice()) c.destroy();
   }
+}
+
+function byZIndex(a: Node, b: Node): number {
+  return a.zIndex - b.zIndex;
 }
 
 function resolveCtor<T extends Component>(type: ComponentCtor<T> | string): ComponentCtor<T> | null {

@@ -55,12 +55,16 @@ export interface ClassInfo {
 const byName = new Map<string, ClassInfo>();
 const byCtor = new Map<AnyCtor, ClassInfo>();
 
-/** Merged options per class, cleared whenever a class is registered. */
+/** Merged options, property names and registered names per class, cleared whenever a class is registered. */
 const optionsCache = new Map<unknown, ClassOptions>();
+let propKeysCache = new WeakMap<object, readonly string[]>();
+let nameCache = new WeakMap<object, string | undefined>();
 
 /** Registers a class under an explicit name. Re-registering the same name replaces it (hot reload). */
 export function registerClass<T extends AnyCtor>(name: string, ctor: T, options: ClassOptions = {}): T {
   optionsCache.clear();
+  propKeysCache = new WeakMap();
+  nameCache = new WeakMap();
   const info: ClassInfo = { name, ctor, options };
   byName.set(name, info);
   if (!byCtor.has(ctor)) byCtor.set(ctor, info);
@@ -89,13 +93,15 @@ export function getClassInfo(name: string): ClassInfo | undefined {
 
 /** The registered name of a class (or of its nearest registered ancestor). */
 export function getClassName(ctor: AnyCtor | Function): string | undefined {
-  let c: unknown = ctor;
-  while (typeof c === "function") {
-    const info = byCtor.get(c as AnyCtor);
-    if (info) return info.name;
-    c = Object.getPrototypeOf(c);
+  if (typeof ctor !== "function") return undefined;
+  const cached = nameCache.get(ctor);
+  if (cached !== undefined || nameCache.has(ctor)) return cached;
+  let name: string | undefined;
+  for (let c: unknown = ctor; typeof c === "function" && name === undefined; c = Object.getPrototypeOf(c)) {
+    name = byCtor.get(c as AnyCtor)?.name;
   }
-  return undefined;
+  nameCache.set(ctor, name);
+  return name;
 }
 
 /** The options of a class, merged from its registered ancestors (props accumulate; nearest wins). */
@@ -119,6 +125,16 @@ export function getClassOptions(ctor: AnyCtor | Function): ClassOptions {
   }
   optionsCache.set(ctor, merged);
   return merged;
+}
+
+/** The names of a class's editor properties (its own and its registered ancestors'), in declaration order. */
+export function getPropKeys(ctor: AnyCtor | Function): readonly string[] {
+  let keys = propKeysCache.get(ctor);
+  if (!keys) {
+    keys = Object.keys(getClassOptions(ctor).props ?? {});
+    propKeysCache.set(ctor, keys);
+  }
+  return keys;
 }
 
 /**

@@ -1,7 +1,6 @@
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
-import { getClassName, getClassOptions } from "../core/registry";
-import { NODE_FIELDS } from "./nodeFields";
+import { getClassName, getPropKeys } from "../core/registry";
 
 /** Optional hook of a component to copy engine state that is not an editor property. */
 export interface CloneAware {
@@ -14,64 +13,70 @@ export interface CloneAware {
  * run-time fields that are not editor properties take their class defaults. The copy is detached.
  */
 export function cloneNode(source: Node): Node {
-  const nodeMap = new Map<Node, Node>();
-  const compMap = new Map<Component, Component>();
-  const pairs: [Component, Component][] = [];
-
-  const copyTree = (src: Node): Node => {
-    const dst = new Node(src.name);
-    for (const f of NODE_FIELDS) (dst as unknown as Record<string, unknown>)[f] = src[f];
-    dst.persistent = src.persistent;
-    dst.color = { ...src.color };
-    dst.userData = { ...src.userData };
-    if (!src.active) dst.active = false;
-    nodeMap.set(src, dst);
-    for (const c of src.components) {
-      if (!c.isValid) continue;
-      const ctor = c.constructor as new () => Component;
-      const copy = new ctor();
-      dst._attach(copy, c.__className || getClassName(ctor));
-      copy.__enabled = c.enabled;
-      compMap.set(c, copy);
-      pairs.push([c, copy]);
-    }
-    for (const ch of src.children) dst.addChild(copyTree(ch));
-    return dst;
-  };
-  const root = copyTree(source);
-
-  const seen = new Map<object, unknown>();
-  const remap = (v: unknown): unknown => {
-    if (v === null || typeof v !== "object") return v;
-    if (v instanceof Node) return nodeMap.get(v) ?? v;
-    if (v instanceof Component) return compMap.get(v) ?? v;
-    if (seen.has(v)) return seen.get(v);
-    if (Array.isArray(v)) {
-      const out: unknown[] = [];
-      seen.set(v, out);
-      for (const x of v) out.push(remap(x));
-      return out;
-    }
-    const proto = Object.getPrototypeOf(v);
-    const isPlain = proto === Object.prototype || proto === null;
-    const isRecord = !isPlain && getClassName(v.constructor) !== undefined;
-    if (!isPlain && !isRecord) return v; // assets and other shared objects
-    const out = isPlain ? {} : Object.create(proto);
-    seen.set(v, out);
-    for (const [k, x] of Object.entries(v)) {
-      if (typeof x === "function") continue;
-      out[k] = remap(x);
-    }
-    return out;
-  };
-
-  for (const [src, dst] of pairs) {
-    const decls = getClassOptions(src.constructor).props ?? {};
-    const keys = Object.keys(decls);
+  // Copies by original: the subtree's nodes and components, and the lists and records copied so far.
+  const copies = new Map<object, unknown>();
+  // Source and copy of every component, side by side.
+  const pairs: Component[] = [];
+  const root = copyTree(source, copies, pairs);
+  let remap: ((v: unknown) => unknown) | null = null;
+  for (let i = 0; i < pairs.length; i += 2) {
+    const src = pairs[i]!;
+    const dst = pairs[i + 1]!;
     const s = src as unknown as Record<string, unknown>;
     const d = dst as unknown as Record<string, unknown>;
-    for (const k of keys) d[k] = remap(s[k]);
-    (dst as CloneAware).copyStateFrom?.(src, remap);
+    for (const k of getPropKeys(src.constructor)) {
+      const v = s[k];
+      d[k] = v === null || typeof v !== "object" ? v : remapValue(v, copies);
+    }
+    const aware = dst as CloneAware;
+    if (aware.copyStateFrom) {
+      remap ??= (v) => remapValue(v, copies);
+      aware.copyStateFrom(src, remap);
+    }
   }
   return root;
+}
+
+function copyTree(src: Node, copies: Map<object, unknown>, pairs: Component[]): Node {
+  const dst = new Node(src.name);
+  dst._copyFieldsFrom(src);
+  dst.color = { ...src.color };
+  dst.userData = { ...src.userData };
+  copies.set(src, dst);
+  for (const c of src.components) {
+    if (!c.isValid) continue;
+    const ctor = c.constructor as new () => Component;
+    const copy = new ctor();
+    dst._attach(copy, c.__className || getClassName(ctor));
+    copy.__enabled = c.enabled;
+    copies.set(c, copy);
+    pairs.push(c, copy);
+  }
+  for (const ch of src.children) dst.addChild(copyTree(ch, copies, pairs));
+  return dst;
+}
+
+/** A property value for the copy: nodes and components of the subtree re-pointed, lists and records copied. */
+function remapValue(v: unknown, copies: Map<object, unknown>): unknown {
+  if (v === null || typeof v !== "object") return v;
+  if (v instanceof Node || v instanceof Component) return copies.get(v) ?? v;
+  const done = copies.get(v);
+  if (done !== undefined || copies.has(v)) return done;
+  if (Array.isArray(v)) {
+    const out: unknown[] = [];
+    copies.set(v, out);
+    for (const x of v) out.push(remapValue(x, copies));
+    return out;
+  }
+  const proto = Object.getPrototypeOf(v);
+  const isPlain = proto === Object.prototype || proto === null;
+  if (!isPlain && getClassName(v.constructor) === undefined) return v; // assets and other shared objects
+  const out: Record<string, unknown> = isPlain ? {} : Object.create(proto);
+  copies.set(v, out);
+  const from = v as Record<string, unknown>;
+  for (const k of Object.keys(from)) {
+    const x = from[k];
+    if (typeof x !== "function") out[k] = remapValue(x, copies);
+  }
+  return out;
 }

@@ -121,6 +121,76 @@ describe("deep copy of a live node", () => {
     expect(copy.parent).toBeNull();
   });
 
+  it("keeps what the properties share: one list, one record, a loop, assets; outside components stay", () => {
+    class Shared {
+      readonly path = "pic";
+    }
+    const asset = new Shared();
+    const root = instantiate(tree);
+    const h = root.getComponent(Holder)!;
+    const a = root.getChildByName("a")!;
+    const inner = a.getComponent(Holder)!;
+    const stranger = instantiate(node("stranger", {}, [comp("TestHolder")])).getComponent(Holder)!;
+    const loop: Record<string, unknown> = { asset, at: a, say: () => "hi" };
+    loop.self = loop;
+    const list = [1, 2];
+    h.list = list;
+    inner.list = list;
+    inner.rec = h.rec;
+    inner.peer = stranger;
+    inner.target = root;
+    (h.rec as unknown as { points: unknown }).points = [loop, loop];
+    const copy = instantiate(root);
+    const ch = copy.getComponent(Holder)!;
+    const ca = copy.getChildByName("a")!;
+    const cInner = ca.getComponent(Holder)!;
+    expect(ch.list).not.toBe(list);
+    expect(cInner.list).toBe(ch.list);
+    expect(cInner.rec).toBe(ch.rec);
+    expect(cInner.rec).not.toBe(h.rec);
+    expect(cInner.peer).toBe(stranger);
+    expect(cInner.target).toBe(copy);
+    const [p0, p1] = ch.rec!.points as unknown as Record<string, unknown>[];
+    expect(p1).toBe(p0);
+    expect(p0).not.toBe(loop);
+    expect(p0!.self).toBe(p0);
+    expect(p0!.asset).toBe(asset);
+    expect(p0!.at).toBe(ca);
+    expect("say" in p0!).toBe(false);
+  });
+
+  it("keeps every node field, the children's order and which components are on", () => {
+    const root = new Node("root");
+    Object.assign(root, { x: 3, y: -4, scaleX: 2, scaleY: 0.5, angle: 30, anchorX: 0, anchorY: 1 });
+    Object.assign(root, { width: 50, height: 60, opacity: 128, group: "ui", persistent: true });
+    root.color = { r: 10, g: 20, b: 30 };
+    root.userData = { index: 4 };
+    root.active = false;
+    const zs = { b: 2, c: 0, d: 1, e: 0 };
+    for (const [name, z] of Object.entries(zs)) root.addChild(new Node(name), z);
+    root.getChildByName("e")!.setSiblingIndex(0);
+    const on = root.addComponent(Holder)!;
+    const off = root.addComponent(Holder)!;
+    const gone = root.addComponent(Holder)!;
+    off.enabled = false;
+    gone.destroy();
+    on.label = "on";
+    off.label = "off";
+    const copy = instantiate(root);
+    for (const k of ["x", "y", "scaleX", "scaleY", "angle", "anchorX", "anchorY", "width", "height"] as const)
+      expect(copy[k], k).toBe(root[k]);
+    expect([copy.opacity, copy.group, copy.persistent, copy.active]).toEqual([128, "ui", true, false]);
+    expect(copy.color).toEqual(root.color);
+    expect(copy.color).not.toBe(root.color);
+    expect(copy.userData).toEqual({ index: 4 });
+    expect(copy.userData).not.toBe(root.userData);
+    expect(copy.children.map((c) => `${c.name}${c.zIndex}`)).toEqual(["e0", "c0", "d1", "b2"]);
+    expect(copy.getComponents(Holder).map((c) => [c.label, c.enabled])).toEqual([
+      ["on", true],
+      ["off", false],
+    ]);
+  });
+
   it("a copy of a copy is independent of both", () => {
     const first = instantiate(instantiate(tree));
     const second = instantiate(first);

@@ -3,7 +3,6 @@ import { director } from "../core/Director";
 import { logError } from "../core/log";
 import { Node } from "../core/Node";
 import { getClassByName, getClassOptions } from "../core/registry";
-import { NODE_FIELDS } from "./nodeFields";
 import { assignProp } from "./resolveValue";
 import type { ComponentData, DataValue, NodeData } from "./types";
 
@@ -41,10 +40,7 @@ function buildNode(data: NodeData, source: string, parentPath: string, pending: 
   } else {
     n = new Node(data.name);
   }
-  for (const f of NODE_FIELDS) {
-    const v = data[f];
-    if (v !== undefined) (n as unknown as Record<string, unknown>)[f] = v;
-  }
+  setNodeFields(n, data);
   if (data.active === false) n.active = false;
   for (const cd of data.components ?? []) {
     const ctor = getClassByName(cd.type) as (new () => Component) | undefined;
@@ -68,16 +64,37 @@ function buildNode(data: NodeData, source: string, parentPath: string, pending: 
   return n;
 }
 
+/** The node fields the data gives, through the node's setters. */
+function setNodeFields(n: Node, d: NodeData): void {
+  if (d.x !== undefined) n.x = d.x;
+  if (d.y !== undefined) n.y = d.y;
+  if (d.scaleX !== undefined) n.scaleX = d.scaleX;
+  if (d.scaleY !== undefined) n.scaleY = d.scaleY;
+  if (d.angle !== undefined) n.angle = d.angle;
+  if (d.anchorX !== undefined) n.anchorX = d.anchorX;
+  if (d.anchorY !== undefined) n.anchorY = d.anchorY;
+  if (d.width !== undefined) n.width = d.width;
+  if (d.height !== undefined) n.height = d.height;
+  if (d.opacity !== undefined) n.opacity = d.opacity;
+  if (d.zIndex !== undefined) n.zIndex = d.zIndex;
+  if (d.group !== undefined) n.group = d.group;
+}
+
 function applyProps(p: Pending, root: Node, source: string): void {
+  const props = p.data.props;
+  if (!props) return;
   const decls = getClassOptions(p.comp.constructor).props ?? {};
   const obj = p.comp as unknown as Record<string, unknown>;
+  const ctx = { root, where: `${source}: ${p.path} ${p.data.type}` };
   // Plain settings go first, references and assets after them, so that a setter (a sprite's frame) sees
   // the settings (its size mode) whatever order the data lists them in.
-  const entries = Object.entries(p.data.props ?? {});
-  const ordered = [...entries.filter(([, v]) => isPlain(v)), ...entries.filter(([, v]) => !isPlain(v))];
-  for (const [key, raw] of ordered) {
-    assignProp(obj, key, raw, decls[key], { root, where: `${source}: ${p.path} ${p.data.type}` });
+  const later: string[] = [];
+  for (const key of Object.keys(props)) {
+    const raw = props[key]!;
+    if (isPlain(raw)) assignProp(obj, key, raw, decls[key], ctx);
+    else later.push(key);
   }
+  for (const key of later) assignProp(obj, key, props[key]!, decls[key], ctx);
 }
 
 function isPlain(v: DataValue): boolean {

@@ -67,6 +67,57 @@ describe("node pool", () => {
   });
 });
 
+describe("a pool filled over frames", () => {
+  /** A pool of the controller's asking for `count` icons, two a frame; `made` lists what make gave. */
+  function filling(count: number, limit = Number.POSITIVE_INFINITY) {
+    const controller = add("controller").addComponent(Icon)!;
+    const pool = new NodePool(controller);
+    const made: Node[] = [];
+    pool.fillOverFrames(count, 2, () => {
+      if (made.length >= limit) return null;
+      const n = add(`icon${made.length}`);
+      made.push(n);
+      return n;
+    });
+    return { controller, pool, made };
+  }
+
+  it("makes none in the frame it is asked in, then a few a frame until full, and nothing after", () => {
+    const { pool, made } = filling(5);
+    expect(made).toHaveLength(0);
+    const sizes: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      frames(1);
+      sizes.push(pool.size());
+    }
+    expect(sizes).toEqual([2, 4, 5, 5, 5]);
+    expect(made.every((n) => n.parent === null && n.isValid)).toBe(true);
+  });
+
+  it("gives what it holds meanwhile, and null while it is still empty", () => {
+    const { pool } = filling(4);
+    expect(pool.get()).toBeNull();
+    frames(1);
+    expect(pool.get()?.name).toBe("icon1");
+    frames(1);
+    expect(pool.size()).toBe(3);
+  });
+
+  it.each([
+    ["make gives none", (_p: NodePool, _c: Component) => {}, 3, 3],
+    ["the pool is cleared", (p: NodePool) => p.clear(), 2, 0],
+    ["the owner is destroyed", (_p: NodePool, c: Component) => c.node.destroy(), 2, 0],
+  ])("stops when %s", (_what, stop, made, held) => {
+    const f = filling(10, 3);
+    frames(1);
+    stop(f.pool, f.controller);
+    frames(4);
+    expect(f.made).toHaveLength(made);
+    expect(f.pool.size()).toBe(held);
+    if (held === 0) expect(f.made.every((n) => !n.isValid)).toBe(true);
+  });
+});
+
 describe("random", () => {
   it.each([
     [0, 3, [0, 0.24, 0.25, 0.99], [0, 0, 1, 3]],

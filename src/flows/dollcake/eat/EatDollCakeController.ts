@@ -32,8 +32,9 @@ import { loadDollLayers } from "../doll/dollPictures";
 import type { MyEatMask } from "../masks/MyEatMask";
 import { playSound, restartEffect, stopSound } from "../steps/restartEffect";
 
-/** Crumb copies made once on load. */
+/** Crumb copies made once, over the first frames after load. */
 export const CRUMB_POOL = 300;
+export const CRUMBS_PER_FRAME = 30;
 /** The ice is eaten above this share, the cake above this one. */
 export const ICE_EATEN = 0.9;
 export const CAKE_EATEN = 0.95;
@@ -113,10 +114,8 @@ export class EatDollCakeController extends Component {
   }
 
   private fillCrumbs(): void {
-    const model = this.at("cake");
     this.iconsPool = new NodePool(this);
-    if (!model) return;
-    for (let i = 0; i < CRUMB_POOL; i++) this.iconsPool.put(instantiate(model));
+    this.iconsPool.fillOverFrames(CRUMB_POOL, CRUMBS_PER_FRAME, () => this.newCrumb());
   }
 
   /** The cone has come: the ice lands on it, the cake steps aside small, the sign asks for a bite. */

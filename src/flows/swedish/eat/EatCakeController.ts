@@ -25,8 +25,9 @@ import { MoveInZK } from "../../../framework/entrance/MoveInZK";
 import { DataConfigZK } from "../../../shell/state/DataConfigZK";
 import { playBurst } from "../steps/swedishIdioms";
 
-/** Crumbs made at load. */
+/** Crumbs made once, over the first frames after load. */
 export const CRUMB_POOL_SIZE = 300;
+export const CRUMBS_PER_FRAME = 30;
 /** Eaten share above which the meal is over. */
 export const EATEN_ENOUGH = 0.9;
 /** A chew: the mouth closes after 0.3 s and opens again 0.3 s later. */
@@ -70,8 +71,7 @@ export class EatCakeController extends Component {
     if (move) move.actionCallBack = () => this.signIn();
     if (!this.iconsPool) {
       this.iconsPool = new NodePool(this);
-      const template = this.node.getChildByName("cake");
-      for (let i = 0; template && i < CRUMB_POOL_SIZE; i++) this.iconsPool.put(cloneNode(template));
+      this.iconsPool.fillOverFrames(CRUMB_POOL_SIZE, CRUMBS_PER_FRAME, () => this.newCrumb());
     }
   }
 
@@ -151,8 +151,7 @@ export class EatCakeController extends Component {
   }
 
   private throwCrumb(point: Vec2, mouth: Node | null): void {
-    const template = this.node.getChildByName("cake");
-    const crumb = this.iconsPool?.get() ?? (template ? cloneNode(template) : null);
+    const crumb = this.iconsPool?.get() ?? this.newCrumb();
     if (!crumb) return;
     crumb.active = true;
     this.node.addChild(crumb);
@@ -169,6 +168,11 @@ export class EatCakeController extends Component {
         callFunc(() => this.landed(crumb, mouth)),
       ),
     );
+  }
+
+  private newCrumb(): Node | null {
+    const template = this.node.getChildByName("cake");
+    return template ? cloneNode(template) : null;
   }
 
   private landed(crumb: Node, mouth: Node | null): void {
