@@ -92,7 +92,7 @@ export interface GameHook {
   /** The upright sprites the current frame draws, with their canvas transforms (renderer comparisons). */
   spriteList(): ListedSprite[];
   /**
-   * Large sprites' scaled copies: how many were made so far, and the names of the nodes on the screen
+   * Large sprites' copies (scaled, or turned as drawn): how many were made so far, and the names of the nodes on the screen
    * drawn directly until theirs is made.
    */
   readonly copies: { made: number; waiting: string[] };

@@ -1,5 +1,6 @@
 import type { Sprite } from "../../engine/render/Sprite";
 import { CopyQueue } from "./CopyQueue";
+import { Rasterizer } from "./Rasterizer";
 
 /** The screen size a sprite was drawn at, on which frame, and whether that frame found it steady. */
 interface SizeSeen {
@@ -50,7 +51,11 @@ export class ScaledSpriteCache {
   /** Copies made so far (tests). */
   made = 0;
 
-  constructor(private readonly doc: Document) {}
+  private readonly rasterizer: Rasterizer;
+
+  constructor(private readonly doc: Document) {
+    this.rasterizer = new Rasterizer(doc);
+  }
 
   /**
    * Whether a sprite keeps the look on screen (`size`, a key) it was last drawn at. Drawn again within
@@ -117,7 +122,7 @@ export class ScaledSpriteCache {
       jobs.push(() => {
         if (!ctx) return;
         c.paint(ctx, y, rows);
-        this.raster(ctx.canvas, y);
+        this.rasterizer.now(ctx.canvas, y);
       });
     }
     jobs.push(() => {
@@ -125,27 +130,6 @@ export class ScaledSpriteCache {
     });
     return jobs;
   }
-
-  /**
-   * Rasters what a canvas recorded, now rather than in the frame that first draws it: drawing one of
-   * its pixels elsewhere takes a snapshot of it. A read-back would do the same, but browsers may move a
-   * canvas that is read back off the GPU.
-   */
-  private raster(canvas: HTMLCanvasElement, y: number): void {
-    if (!this.snapper) {
-      const tiny = this.doc.createElement("canvas");
-      tiny.width = 1;
-      tiny.height = 1;
-      this.snapper = tiny.getContext("2d");
-    }
-    const t = this.snapper;
-    if (!t) return;
-    t.drawImage(canvas, 0, y, 1, 1, 0, 0, 1, 1);
-    // A cleared canvas drops what it recorded, the snapshot with it.
-    t.clearRect(0, 0, 1, 1);
-  }
-
-  private snapper: CanvasRenderingContext2D | null = null;
 
   /** A blank canvas for a copy, or null when the copy would be too large to keep. */
   private newCopy(width: number, height: number): CanvasRenderingContext2D | null {
