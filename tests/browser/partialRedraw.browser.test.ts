@@ -81,11 +81,13 @@ it.each([
 ])("drawn only where it changed, %s shows on a tablet exactly what a whole draw shows", async (scene) => {
   const g = await chromium.open(TABLET, `test&scene=${scene}&speed=2`);
   const opening = await playAndCompare(g.page, 60);
-  await strokeAcross(g.page);
+  // The stroke's own frames are compared too: what it drags, rubs or bites changes under the finger.
+  const stroke = await compareWhile(g.page, () => strokeAcross(g.page));
   const after = await playAndCompare(g.page, 40);
-  expect([...opening.bad, ...after.bad]).toEqual([]);
-  expect(opening.checked + after.checked).toBeGreaterThan(0);
-  expect(opening.partial + after.partial, "frames drawn in part").toBeGreaterThan(0);
+  const played = [opening, stroke, after];
+  expect(played.flatMap((p) => p.bad)).toEqual([]);
+  expect(played.reduce((n, p) => n + p.checked, 0)).toBeGreaterThan(0);
+  expect(played.reduce((n, p) => n + p.partial, 0), "frames drawn in part").toBeGreaterThan(0);
   expect(g.errors).toEqual([]);
 });
 
