@@ -87,7 +87,10 @@ it.each([
   const played = [opening, stroke, after];
   expect(played.flatMap((p) => p.bad)).toEqual([]);
   expect(played.reduce((n, p) => n + p.checked, 0)).toBeGreaterThan(0);
-  expect(played.reduce((n, p) => n + p.partial, 0), "frames drawn in part").toBeGreaterThan(0);
+  expect(
+    played.reduce((n, p) => n + p.partial, 0),
+    "frames drawn in part",
+  ).toBeGreaterThan(0);
   expect(g.errors).toEqual([]);
 });
 
