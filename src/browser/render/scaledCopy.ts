@@ -30,8 +30,10 @@ function paintScaled(
   ctx.beginPath();
   ctx.rect(0, y0, crop.width, rows);
   ctx.clip();
-  // Smaller: the best filter. Larger: the plain one a direct draw uses (the best costs several times more).
-  ctx.imageSmoothingQuality = w > r.width || h > r.height ? "low" : "high";
+  // Below half size the best filter (the plain one would skip texels). Down to half, and larger, the plain
+  // one a direct draw uses: it reads every texel there, and the best one first builds a pyramid of the
+  // whole picture, 10-14 ms for a large one in one go, and costs several times more per pixel.
+  ctx.imageSmoothingQuality = 2 * w < r.width || 2 * h < r.height ? "high" : "low";
   ctx.translate(-crop.x, -crop.y);
   ctx.translate(flipX ? w : 0, flipY ? h : 0);
   ctx.scale(flipX ? -1 : 1, flipY ? -1 : 1);
