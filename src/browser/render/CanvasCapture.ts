@@ -95,10 +95,13 @@ export class CanvasCapture {
     const box = drawn.clamp(w, h);
     const shows = box.width > 0 && box.height > 0;
     const reused = tex.version > 0;
-    tex.drawnElsewhere((out) => {
-      if (reused) out.fill(0);
-      if (shows) readInto(out, w, ctx, box);
-    });
+    tex.drawnElsewhere(
+      (out) => {
+        if (reused) out.fill(0);
+        if (shows) readInto(out, w, ctx, box);
+      },
+      shows ? box : { x: 0, y: 0, width: 0, height: 0 },
+    );
     textures.adopt(tex, canvas, shows ? box : null);
     return true;
   }

@@ -1,4 +1,4 @@
-import { Texture } from "./Texture";
+import { type TexelRect, Texture } from "./Texture";
 
 /** Buffers of released render textures kept for the next capture of the same size. */
 const pool = new Map<number, Uint8ClampedArray[]>();
@@ -34,12 +34,21 @@ export class RenderTexture extends Texture {
 
   /**
    * Marks a new picture drawn outside the buffer (the version changes); `read` fills the buffer with it,
-   * RGBA straight alpha top row first, when the pixels are first asked for.
+   * RGBA straight alpha top row first, when the pixels are first asked for. `shown`: the box it was drawn
+   * in (all outside it stays transparent), when known.
    */
-  drawnElsewhere(read: (out: Uint8ClampedArray) => void): void {
+  drawnElsewhere(read: (out: Uint8ClampedArray) => void, shown: TexelRect | null = null): void {
     this.pendingRead = read;
+    this.shown = shown;
     this.version++;
   }
+
+  /** The box the picture drawn elsewhere was drawn in, when its renderer told (null: all of it). */
+  override shownBox(): TexelRect | null {
+    return this.shown;
+  }
+
+  private shown: TexelRect | null = null;
 
   /** Whether the pixels are still to be read from where the picture was drawn. */
   get pixelsPending(): boolean {

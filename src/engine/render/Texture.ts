@@ -1,3 +1,11 @@
+/** A rectangle of texels from the top-left corner. */
+export interface TexelRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** Where a texture's pixels come from. */
 export type TextureKind = "file" | "placeholder" | "render" | "pixels";
 
@@ -112,6 +120,17 @@ export class Texture {
     if (fn) return (x, y) => (x < 0 || y < 0 || x >= w || y >= h ? 0 : fn(x, y));
     const px = this.getPixels();
     return (x, y) => (x < 0 || y < 0 || x >= w || y >= h ? 0 : (px[(y * w + x) * 4 + 3] ?? 0));
+  }
+
+  /** The part of the pixels that may hold anything, when known (outside it all is transparent); null: all. */
+  shownBox(): TexelRect | null {
+    return null;
+  }
+
+  /** The pixels `alphaReader` reads alpha from, or null when it computes it (or the texture is released). */
+  alphaPixels(): Uint8ClampedArray | null {
+    if (this.released || (!this.pixels && this.alphaFn)) return null;
+    return this.getPixels();
   }
 
   /** Drops the pixels; the texture draws nothing afterwards. */
