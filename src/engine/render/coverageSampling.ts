@@ -21,7 +21,6 @@ export function sampleCoverage(
   const sprite = picture.getComponent(Sprite);
   const missing = !quad && !!sprite?.isValid && !sprite.spriteFrame;
   if (!quad && !missing) return MaskCoverage.empty();
-  const alphaAt = quad ? quadAlphaReader(quad) : (): number => 255;
   const inv = maskNode.getWorldMatrix().invert();
   if (!inv) return MaskCoverage.empty();
   const m = inv.multiply(picture.getWorldMatrix());
@@ -38,6 +37,7 @@ export function sampleCoverage(
     const n = sampleUpright(quad, px, left, bottom, cols, rows, m, xs, ys);
     return new MaskCoverage(xs.slice(0, n), ys.slice(0, n));
   }
+  const alphaAt = quad ? quadAlphaReader(quad) : (): number => 255;
   let n = 0;
   for (let j = 0; j < rows; j++) {
     const y = bottom + (j + 0.5) * COVERAGE_STEP;
