@@ -20,6 +20,7 @@ import { ScaledSpriteCache } from "./ScaledSpriteCache";
 import { StencilCache } from "./StencilCache";
 import { spriteCopy } from "./spriteCopy";
 import { TextureCache } from "./TextureCache";
+import type { WorkStep } from "./workSteps";
 
 /** The group only capture cameras draw. */
 export const CAPTURE_GROUP = "captureLayer";
@@ -184,8 +185,14 @@ export class CanvasRenderer {
       this.warming = { root, jobs: this.warmJobs(root, base, width, height), next: 0 };
     const w = this.warming;
     const t0 = now();
+    let ran = false;
     while (w.next < w.jobs.length) {
-      w.jobs[w.next++]!();
+      const job = w.jobs[w.next]!;
+      // A step that costs much by itself begins a slice of its own.
+      if (ran && job.alone) break;
+      w.next++;
+      job();
+      ran = true;
       if (now() - t0 >= budgetMs) break;
     }
     if (w.next < w.jobs.length) return false;
@@ -194,10 +201,10 @@ export class CanvasRenderer {
     return true;
   }
 
-  private warming: { root: Node; jobs: Array<() => void>; next: number } | null = null;
+  private warming: { root: Node; jobs: WorkStep[]; next: number } | null = null;
 
-  private warmJobs(root: Node, base: Affine, width: number, height: number): Array<() => void> {
-    const jobs: Array<() => void> = [];
+  private warmJobs(root: Node, base: Affine, width: number, height: number): WorkStep[] {
+    const jobs: WorkStep[] = [];
     const seen = new Set<Texture>();
     root.walk((n) => {
       for (const c of n.components) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CopyQueue, type CopySteps } from "./CopyQueue";
+import { alone } from "./workSteps";
 
 /** A clock the steps move on, and a log of the steps run. */
 class Bench {
@@ -35,6 +36,21 @@ describe("CopyQueue", () => {
     }
     expect(began).toEqual([first]);
     expect(q.size).toBe(0);
+  });
+
+  it("begins a round with a step that costs much by itself, never runs it after others", () => {
+    const b = new Bench();
+    const q = new CopyQueue<object>(1);
+    q.ask(owner(), "a", b.steps("a", 1, 0.1));
+    q.ask(owner(), "b", () => {
+      const [first, second] = b.steps("b", 2, 0.1)();
+      return [alone(first!), second!];
+    });
+    // Plenty of time left after a0: b's first step still waits for a round of its own.
+    q.run(10, b.now);
+    expect(b.ran).toEqual(["a0"]);
+    q.run(10, b.now);
+    expect(b.ran).toEqual(["a0", "b0", "b1"]);
   });
 
   it("never makes a size its owner passed through before the hold ran out", () => {

@@ -1,5 +1,6 @@
+import type { WorkStep } from "./workSteps";
 /** Steps that make one copy, run in order; the last one keeps it. */
-export type CopySteps = Array<() => void>;
+export type CopySteps = WorkStep[];
 
 interface Queued<T> {
   /** Who asks for it now. */
@@ -54,11 +55,15 @@ export class CopyQueue<T extends object> {
   run(budgetMs: number, now: () => number): void {
     this.round++;
     const t0 = now();
+    let ran = false;
     for (const [key, q] of this.queued) {
       if (this.round - q.since < this.hold) continue;
       q.steps ??= q.make();
       while (q.next < q.steps.length) {
+        // A step that costs much by itself begins a round of its own.
+        if (ran && q.steps[q.next]!.alone) return;
         q.steps[q.next++]!();
+        ran = true;
         if (q.next < q.steps.length && now() - t0 >= budgetMs) return;
       }
       this.queued.delete(key);

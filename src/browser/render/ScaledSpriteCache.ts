@@ -1,6 +1,7 @@
 import type { Sprite } from "../../engine/render/Sprite";
 import { CopyQueue } from "./CopyQueue";
 import { Rasterizer } from "./Rasterizer";
+import { aloneIfLarge, type WorkStep } from "./workSteps";
 
 /** The screen size a sprite was drawn at, on which frame, and whether that frame found it steady. */
 interface SizeSeen {
@@ -112,11 +113,11 @@ export class ScaledSpriteCache {
    * The same copy made in steps of a band of rows each (a large copy made at once would hold a frame
    * up); `done` runs with it after the last step.
    */
-  copyJobs(c: CopySpec, done: () => void): Array<() => void> {
+  copyJobs(c: CopySpec, done: () => void): WorkStep[] {
     const { key, width, height } = c;
     if (this.entries.has(key)) return [done];
     let ctx: CanvasRenderingContext2D | null = null;
-    const jobs: Array<() => void> = [() => (ctx = this.newCopy(width, height))];
+    const jobs: WorkStep[] = [aloneIfLarge(() => (ctx = this.newCopy(width, height)), width * height)];
     for (let y = 0; y < height; y += COPY_ROWS) {
       const rows = Math.min(COPY_ROWS, height - y);
       jobs.push(() => {
@@ -137,7 +138,10 @@ export class ScaledSpriteCache {
     const canvas = this.doc.createElement("canvas");
     canvas.width = width;
     canvas.height = height;
-    return canvas.getContext("2d");
+    const ctx = canvas.getContext("2d");
+    // The first change of its state makes the pixels, here rather than in the first band.
+    ctx?.setTransform(1, 0, 0, 1, 0, 0);
+    return ctx;
   }
 
   private keep(key: string, canvas: HTMLCanvasElement): HTMLCanvasElement {

@@ -1,5 +1,6 @@
 import { getPlaceholderSpec } from "../../engine/assets/placeholder";
 import type { Texture } from "../../engine/render/Texture";
+import { aloneIfLarge, type WorkStep } from "./workSteps";
 
 /** Something a 2D context can draw: a canvas holding a texture's pixels. */
 export type Drawable = HTMLCanvasElement;
@@ -85,11 +86,17 @@ export class TextureCache {
    * The steps that make a texture's canvas, each small: the pixels read, then their upload a band of
    * rows at a time (a large picture uploaded at once would hold a frame up), then the canvas kept.
    */
-  prepareJobs(tex: Texture): Array<() => void> {
+  prepareJobs(tex: Texture): WorkStep[] {
     if (tex.released || tex.width <= 0 || tex.height <= 0) return [];
     if (this.entries.get(tex.id)?.version === tex.version) return [];
     let made: Started | null = null;
-    const jobs: Array<() => void> = [...tex.pixelJobs(), () => (made = this.start(tex))];
+    let canvas: HTMLCanvasElement | null = null;
+    const area = tex.width * tex.height;
+    const jobs: WorkStep[] = [
+      ...tex.pixelJobs(),
+      aloneIfLarge(() => (canvas = this.canvasFor(tex)), area),
+      aloneIfLarge(() => (made = canvas ? this.start(tex, canvas) : null), area),
+    ];
     for (let y = 0; y < tex.height; y += UPLOAD_ROWS) {
       const rows = Math.min(UPLOAD_ROWS, tex.height - y);
       jobs.push(() => made?.ctx.putImageData(made.image, 0, 0, 0, y, tex.width, rows));
@@ -100,14 +107,20 @@ export class TextureCache {
     return jobs;
   }
 
-  /** A canvas of the texture's size and its pixels, not yet uploaded. */
-  private start(tex: Texture): Started | null {
+  /** A canvas of the texture's size, its pixels made (the first change of its state makes them). */
+  private canvasFor(tex: Texture): HTMLCanvasElement {
     const hit = this.entries.get(tex.id);
     const canvas = hit?.canvas ?? this.doc.createElement("canvas");
     if (canvas.width !== tex.width || canvas.height !== tex.height) {
       canvas.width = tex.width;
       canvas.height = tex.height;
     }
+    canvas.getContext("2d")?.setTransform(1, 0, 0, 1, 0, 0);
+    return canvas;
+  }
+
+  /** The texture's pixels ready to upload onto its canvas. */
+  private start(tex: Texture, canvas: HTMLCanvasElement = this.canvasFor(tex)): Started | null {
     const ctx = canvas.getContext("2d");
     if (!ctx) return null;
     const version = tex.version;
