@@ -115,8 +115,11 @@ export class BrowserGame {
     this.screen = new ScreenView(canvas, win);
     this.renderer = new CanvasRenderer(win.document);
     this.first = new FirstFrame(win.document);
-    this.changes = new ChangeTracker(REDRAW_SHARE, pageTextMeasure(), (tex) =>
-      this.renderer.textures.knownBox(tex),
+    this.changes = new ChangeTracker(
+      REDRAW_SHARE,
+      pageTextMeasure(),
+      (tex) => this.renderer.textures.knownBox(tex),
+      (sprite, m) => this.renderer.copyPlacement(sprite, m, canvas.width, canvas.height),
     );
     this.renderer.textures.showLabels = new URLSearchParams(win.location.search).has("labels");
     // Captures are drawn by the same renderer, on canvases the screen then shows as they are.

@@ -76,6 +76,8 @@ it.each([
   // Something moves all the time.
   "MermaidPrincessCake_DecCake",
   "Choose",
+  // The logo floats by fractions of a pixel, drawn from its copy on whole pixels; a light turns under play.
+  "Home",
   // A captured cake shown through a mask and bitten, cream rubbed in.
   "DrawingDemo",
 ])("drawn only where it changed, %s shows on a tablet exactly what a whole draw shows", async (scene) => {
@@ -202,6 +204,25 @@ interface CopyFrame {
   waiting: string[];
   check: RedrawCheck;
 }
+
+it("a picture drawn from its copy on whole pixels that moves within a pixel redraws nothing; a larger move redraws it", async () => {
+  const g = await chromium.open(TABLET, "test&scene=DemoRender");
+  const moveTo = (x: number) =>
+    g.page.evaluate((to) => window.__game!.changeNode("upright", { kind: "position", x: to, y: -420 }), x);
+  await moveTo(-100);
+  // Its copy at that size is made and the picture drawn from it.
+  await frames(g.page, 20);
+  const seen: RedrawCheck[] = [];
+  for (const x of [-100.001, -100, -60]) {
+    await moveTo(x);
+    await frames(g.page, 1);
+    seen.push(await g.page.evaluate(() => window.__game!.compareWholeDraw()));
+  }
+  for (const c of seen) expect(c.differing, JSON.stringify(c)).toBe(0);
+  // Of two moves by a thousandth of a unit at most one may cross a pixel's edge: the other redraws nothing.
+  expect(seen.slice(0, 2).some((c) => c.redrawn?.length === 0)).toBe(true);
+  expect(seen[2]!.redrawn?.length).toBeGreaterThan(0);
+});
 
 it("a large picture shown mid-scene is drawn directly, its copy made between frames, then its place redrawn from it", async () => {
   const g = await chromium.open(TABLET, "test&scene=DemoRender");

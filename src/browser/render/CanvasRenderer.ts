@@ -286,6 +286,20 @@ export class CanvasRenderer {
     this.scaled.makeAsked(budgetMs, now);
   }
 
+  /**
+   * Where the next frame on a target of width × height draws `sprite` (through `m`) from its copy, as a key
+   * of the copy and its whole-pixel place; null when it will draw it otherwise (directly, or not at all).
+   */
+  copyPlacement(sprite: Sprite, m: Affine, width: number, height: number): string | null {
+    const q = spriteQuad(sprite);
+    const src = q ? this.textures.canvasOf(q.frame.texture) : null;
+    if (!q || !src) return null;
+    const plan = spriteCopy(q, { a: m.a, b: m.b, c: m.c, d: m.d, e: m.tx, f: m.ty }, width, height);
+    if (!plan?.onTarget) return null;
+    const copy = plan.spec(src);
+    return this.scaled.drawsNextFrom(sprite, plan.size, copy) ? `${copy.key}@${plan.x},${plan.y}` : null;
+  }
+
   /** Whether the copy a node's sprite last asked for is made. */
   hasCopy(node: Node): boolean {
     const sprite = node.getComponent(Sprite);

@@ -1,6 +1,10 @@
 import { Affine } from "../../engine/core/Affine";
 import type { Node } from "../../engine/core/Node";
+import { Graphics } from "../../engine/render/Graphics";
+import { Label } from "../../engine/render/Label";
 import { Mask } from "../../engine/render/Mask";
+import { ParticleSystem } from "../../engine/render/ParticleSystem";
+import { Sprite } from "../../engine/render/Sprite";
 import { putComponentValues } from "./componentValues";
 import { LabelBoxes } from "./LabelBoxes";
 import { pageTextMeasure, type TextMeasure } from "./labelLayout";
@@ -25,6 +29,12 @@ interface NodeLook {
   seen: number;
   changed: boolean;
 }
+
+/**
+ * Where a sprite drawn through `m` lands when the next frame draws it from a copy on whole pixels (a key of
+ * the copy and its place); null when it is drawn otherwise.
+ */
+export type CopyPlacement = (sprite: Sprite, m: Affine) => string | null;
 
 /** Device pixels around every changed box, for smoothing and rounding at its edges. */
 const MARGIN = 2;
@@ -60,6 +70,7 @@ export class ChangeTracker {
     private readonly maxShare = 0.5,
     measure: TextMeasure | null = pageTextMeasure(),
     private readonly known: KnownBox | null = null,
+    private readonly placement: CopyPlacement | null = null,
   ) {
     this.labels = measure ? new LabelBoxes(measure) : null;
   }
@@ -82,7 +93,7 @@ export class ChangeTracker {
     this.keptOrder = [];
     this.dirty = [];
     this.base = base;
-    if (scene) this.visit(scene, base, 1, "default", drawn);
+    if (scene) this.visit(scene, base, 1, "default", drawn, false);
     for (const [node, look] of this.looks) {
       if (look.seen === this.frame) continue;
       this.dirty.push(look.clips ? look.tree : look.own);
@@ -152,6 +163,7 @@ export class ChangeTracker {
     parentAlpha: number,
     parentGroup: string,
     drawn: (group: string) => boolean,
+    clipped: boolean,
   ): PixelBox | null {
     // The renderer's own rules: a hidden or transparent subtree draws nothing.
     if (!n.active || !n.isValid || !n.visible) return null;
@@ -183,7 +195,7 @@ export class ChangeTracker {
     }
     look.order = this.order++;
     look.seen = this.frame;
-    const changed = this.record(look, n, m, alpha, shown) || fresh;
+    const changed = this.record(look, n, m, alpha, shown, clipped) || fresh;
     const reparented = look.parent !== n.parent;
     look.parent = n.parent;
     const own = new PixelBox();
@@ -191,7 +203,7 @@ export class ChangeTracker {
     const tree = new PixelBox();
     tree.addBox(own);
     for (const c of n.children) {
-      const t = this.visit(c, m, alpha, group, drawn);
+      const t = this.visit(c, m, alpha, group, drawn, clipped || !!n.getComponent(Mask)?.clips);
       if (t) tree.addBox(t);
     }
     const clips = shown && !!n.getComponent(Mask)?.clips;
@@ -208,8 +220,35 @@ export class ChangeTracker {
     return tree;
   }
 
-  /** Keeps the node's drawn values; true when any differs from its last frame. */
-  private record(look: NodeLook, n: Node, m: Affine, alpha: number, shown: boolean): boolean {
+  /** The copy place of a node whose only drawing is one sprite, when that is drawn from its copy. */
+  private copyPlace(n: Node, m: Affine): string | null {
+    if (!this.placement) return null;
+    let sprite: Sprite | null = null;
+    for (const c of n.components) {
+      if (!c.enabledInHierarchy) continue;
+      if (c instanceof Label || c instanceof Graphics || c instanceof ParticleSystem || c instanceof Mask)
+        return null;
+      if (c instanceof Sprite) {
+        if (sprite) return null;
+        sprite = c;
+      }
+    }
+    return sprite ? this.placement(sprite, m) : null;
+  }
+
+  /**
+   * Keeps the node's drawn values; true when any differs from its last frame. A node that only shows a
+   * sprite drawn from its copy on whole pixels (and is not inside a clipping mask, whose layer places it
+   * otherwise) keeps that copy's place instead of its exact one: a move within a pixel changes nothing.
+   */
+  private record(
+    look: NodeLook,
+    n: Node,
+    m: Affine,
+    alpha: number,
+    shown: boolean,
+    clipped: boolean,
+  ): boolean {
     const v = look.values;
     let i = 0;
     let changed = false;
@@ -224,8 +263,11 @@ export class ChangeTracker {
     put(m.b);
     put(m.c);
     put(m.d);
-    put(m.tx);
-    put(m.ty);
+    const at = shown && !clipped ? this.copyPlace(n, m) : null;
+    if (at === null) {
+      put(m.tx);
+      put(m.ty);
+    } else put(at);
     put(alpha);
     put(shown);
     put(n.anchorX);

@@ -70,6 +70,15 @@ export class ScaledSpriteCache {
     return steady;
   }
 
+  /**
+   * Whether the next frame draws `sprite` from copy `c` (when it looks as `size` says): it looked so when
+   * last drawn, and the copy is made for that frame. Asks nothing and changes nothing.
+   */
+  drawsNextFrom(sprite: Sprite, size: string, c: CopySpec): boolean {
+    const hit = this.entries.get(c.key);
+    return this.sizes.get(sprite)?.size === size && !!hit && hit.from <= this.frame + 1;
+  }
+
   /** Counts a sprite as already shown at `size`, so its next frame draws it from its copy. */
   seenAt(sprite: Sprite, size: string): void {
     this.sizes.set(sprite, { size, frame: this.frame, steady: false });
