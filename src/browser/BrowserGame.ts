@@ -262,16 +262,8 @@ export class BrowserGame {
       }
       return true;
     }
-    if (r.x > 0 || r.y > 0 || r.width < canvas.width || r.height < canvas.height) {
-      ctx.fillStyle = "#000";
-      ctx.fillRect(0, 0, canvas.width, canvas.height);
-    }
-    ctx.fillStyle = "#fff";
-    ctx.fillRect(r.x, r.y, r.width, r.height);
     ctx.save();
-    ctx.beginPath();
-    ctx.rect(r.x, r.y, r.width, r.height);
-    ctx.clip();
+    this.fillBackdrop(ctx, r);
     if (scene) this.renderer.drawTree(ctx, scene, base);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -444,6 +436,20 @@ export class BrowserGame {
     return false;
   }
 
+  /** Black around the scene's rectangle, white in it, and the context clipped to it (a whole frame's start). */
+  private fillBackdrop(ctx: CanvasRenderingContext2D, r: PixelRect): void {
+    const { width, height } = ctx.canvas;
+    if (r.x > 0 || r.y > 0 || r.width < width || r.height < height) {
+      ctx.fillStyle = "#000";
+      ctx.fillRect(0, 0, width, height);
+    }
+    ctx.fillStyle = "#fff";
+    ctx.fillRect(r.x, r.y, r.width, r.height);
+    ctx.beginPath();
+    ctx.rect(r.x, r.y, r.width, r.height);
+    ctx.clip();
+  }
+
   /** Rows [y0, y1) of the frame drawn whole, on ctx (the canvas's size). */
   private paintBand(ctx: CanvasRenderingContext2D, y0: number, y1: number): void {
     const canvas = this.screen.canvas;
@@ -457,15 +463,7 @@ export class BrowserGame {
     ctx.beginPath();
     ctx.rect(band.x, band.y, band.width, band.height);
     ctx.clip();
-    if (r.x > 0 || r.y > 0 || r.width < canvas.width || r.height < canvas.height) {
-      ctx.fillStyle = "#000";
-      ctx.fillRect(0, 0, canvas.width, canvas.height);
-    }
-    ctx.fillStyle = "#fff";
-    ctx.fillRect(r.x, r.y, r.width, r.height);
-    ctx.beginPath();
-    ctx.rect(r.x, r.y, r.width, r.height);
-    ctx.clip();
+    this.fillBackdrop(ctx, r);
     const part = intersect(band, r);
     if (scene && part.width > 0 && part.height > 0) {
       const at = { rects: [part], tracker: this.changes };
