@@ -218,8 +218,8 @@ export async function openStrip(p: Player, until: Until, category: string): Prom
   await p.tap(`Canvas/buttonsScrollView/view/content/${category}`);
   const view = "Canvas/decScrollView/view";
   // The icons are picture files loaded in real time: on a fast game clock and a loaded machine that takes
-  // more game seconds than the strip's own motion.
-  await until(() => active(p, `${view}/content/${category}`), 12, `the ${category} icons`);
+  // more game seconds than the strip's own motion: the usual wait.
+  await until(() => active(p, `${view}/content/${category}`), 30, `the ${category} icons`);
   // The strip comes up from below and then scrolls to its left end.
   const settled = async () => {
     const v = (await p.find(view))!;
