@@ -161,7 +161,9 @@ function print(device: Device, rows: SceneFigures[]): void {
  * scene's opening runs, how many display frames are slow, and what a frame with nothing changed costs.
  */
 export default async function run(): Promise<void> {
-  const dist = await buildGame();
+  // DIST: a game already built (kept); else one is built for the run.
+  const given = process.env.DIST;
+  const dist = given ?? (await buildGame());
   const server = await serveStatic(dist);
   const browser = await launchChromium();
   try {
@@ -169,6 +171,6 @@ export default async function run(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
-    await rm(dist, { recursive: true, force: true });
+    if (!given) await rm(dist, { recursive: true, force: true });
   }
 }

@@ -339,7 +339,7 @@ export class CanvasRenderer {
     if (drawn && (!region || region.tracker.paints(node, region.rects))) {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.globalAlpha = alpha;
-      this.paintOwn(pass, node, alpha);
+      this.paintOwn(pass, node, alpha, m);
     } else if (drawn) this.touch(node);
     if (node.children.length === 0) return;
     const mask = node.getComponent(Mask);
@@ -350,14 +350,15 @@ export class CanvasRenderer {
     } else this.drawChildren(pass, node, m, alpha, group);
   }
 
-  private paintOwn(pass: Pass, node: Node, alpha: number): void {
+  private paintOwn(pass: Pass, node: Node, alpha: number, m: Affine): void {
     const { ctx, base } = pass;
     for (const c of node.components) {
       if (!c.enabledInHierarchy) continue;
       if (c instanceof Sprite) {
         if (drawSprite(ctx, c, this.textures, pass.scaled)) this.unsettled?.push(node);
       } else if (c instanceof Label) drawLabel(ctx, c, node);
-      else if (c instanceof ParticleSystem) drawParticles(ctx, c, base, alpha, this.textures);
+      else if (c instanceof ParticleSystem)
+        drawParticles(ctx, c, base, alpha, this.textures, m, pass.region?.rects ?? null);
       else if (c instanceof Graphics) drawGraphics(ctx, c);
     }
     for (const p of this.painters) p(ctx, node, alpha, base);

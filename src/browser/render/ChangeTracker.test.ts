@@ -5,6 +5,7 @@ import { Node } from "../../engine/core/Node";
 import "../../engine/data";
 import { scene } from "../../engine/data/build";
 import { Mask, MaskType } from "../../engine/render/Mask";
+import { type Particle, ParticleSystem } from "../../engine/render/ParticleSystem";
 import { Sprite } from "../../engine/render/Sprite";
 import { SpriteFrame } from "../../engine/render/SpriteFrame";
 import { Texture } from "../../engine/render/Texture";
@@ -118,6 +119,65 @@ describe("the part of the screen a frame changed", () => {
     a.setContentSize(1500, 900);
     expect(update()).toBeNull();
     expect(tracker.wholeBecause).toBe("large");
+  });
+});
+
+describe("particles scattered over the screen", () => {
+  /** A free particle of size 20 at a world place, living long. */
+  const particle = (x: number, y: number): Particle => ({
+    x,
+    y,
+    vx: 0,
+    vy: 0,
+    age: 0,
+    life: 100,
+    startSize: 20,
+    endSize: 20,
+    start: { r: 255, g: 255, b: 255, a: 255 },
+    end: { r: 255, g: 255, b: 255, a: 255 },
+    rotation: 0,
+    spin: 0,
+  });
+  const around = (x: number, y: number): PixelRect => ({ x: x - 10, y: y - 10, width: 20, height: 20 });
+  const covers = (rects: PixelRect[], x: number, y: number): boolean =>
+    rects.some((r) => r.x <= x && x < r.x + r.width && r.y <= y && y < r.y + r.height);
+
+  let ps: ParticleSystem;
+  let left: Particle;
+  beforeEach(() => {
+    const n = new Node("sparks");
+    canvas.addChild(n);
+    ps = n.addComponent(ParticleSystem)!;
+    ps.playOnLoad = false;
+    left = particle(100, 500);
+    ps.particles.push(left, particle(1500, 500));
+  });
+
+  it("change the screen only around each of them, where it was and where it is", () => {
+    update();
+    left.x = 130;
+    const rects = update()!;
+    expect(covered(around(100, 500), rects) && covered(around(130, 500), rects)).toBe(true);
+    // Nothing between them.
+    expect(covers(rects, 800, 500)).toBe(false);
+  });
+
+  it("clear each of their places when their emitter goes", () => {
+    update();
+    ps.node.active = false;
+    const rects = update()!;
+    expect(covered(around(100, 500), rects) && covered(around(1500, 500), rects)).toBe(true);
+    expect(covers(rects, 800, 500)).toBe(false);
+  });
+
+  it("are drawn only in the parts they touch", () => {
+    const lone = pic("lone", 800, 500);
+    update();
+    left.x = 130;
+    const rects = update()!;
+    expect(tracker.paints(ps.node, rects)).toBe(true);
+    expect(tracker.paints(ps.node, [{ x: 700, y: 400, width: 200, height: 200 }])).toBe(false);
+    expect(tracker.paints(lone, rects)).toBe(false);
   });
 });
 

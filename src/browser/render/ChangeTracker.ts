@@ -10,7 +10,7 @@ import { LabelBoxes } from "./LabelBoxes";
 import { pageTextMeasure, type TextMeasure } from "./labelLayout";
 import { longestIncreasing } from "./longestIncreasing";
 import { PixelBox, type PixelRect } from "./PixelBox";
-import { addPaintedBox, type KnownBox } from "./paintedBox";
+import { addPaintedBox, type KnownBox, particlePieces } from "./paintedBox";
 import { mergeRects, rectsMeet } from "./redrawRects";
 
 /** What one node drew on the last frame it was seen. */
@@ -19,6 +19,8 @@ interface NodeLook {
   values: unknown[];
   /** What it paints itself (device pixels). */
   own: PixelBox;
+  /** The same in scattered pieces, when it paints only particles (null: `own` is one piece). */
+  pieces: PixelBox[] | null;
   /** What it and its subtree paint: what a clipping mask on it changes when it changes. */
   tree: PixelBox;
   clips: boolean;
@@ -96,7 +98,8 @@ export class ChangeTracker {
     if (scene) this.visit(scene, base, 1, "default", drawn, false);
     for (const [node, look] of this.looks) {
       if (look.seen === this.frame) continue;
-      this.dirty.push(look.clips ? look.tree : look.own);
+      if (look.clips) this.dirty.push(look.tree);
+      else this.pushOwn(look.own, look.pieces);
       this.looks.delete(node);
     }
     if (this.reordered) this.addReordered();
@@ -116,10 +119,13 @@ export class ChangeTracker {
     return out;
   }
 
-  /** Whether a node's own paint can touch the rectangles (or it changed this frame). */
+  /** Whether a node's own paint, as it is this frame, can touch the rectangles. */
   paints(node: Node, rects: PixelRect[]): boolean {
     const look = this.looks.get(node);
-    return !look || look.changed || boxMeets(look.own, rects);
+    if (!look || look.seen !== this.frame) return true;
+    if (!look.pieces) return boxMeets(look.own, rects);
+    for (const p of look.pieces) if (boxMeets(p, rects)) return true;
+    return false;
   }
 
   /** Whether what a node's subtree paints can touch the rectangles. */
@@ -178,6 +184,7 @@ export class ChangeTracker {
       look = {
         values: [],
         own: new PixelBox(),
+        pieces: null,
         tree: new PixelBox(),
         clips: false,
         was: new PixelBox(),
@@ -200,6 +207,7 @@ export class ChangeTracker {
     look.parent = n.parent;
     const own = new PixelBox();
     if (shown) addPaintedBox(own, n, m, this.base, this.labels, this.known);
+    const pieces = shown ? particlePieces(n, m, this.base) : null;
     const tree = new PixelBox();
     tree.addBox(own);
     for (const c of n.children) {
@@ -210,14 +218,25 @@ export class ChangeTracker {
     look.was = look.clips || clips ? look.tree : look.own;
     if (reparented) this.dirty.push(look.tree, tree);
     else if (changed) {
-      if (!fresh) this.dirty.push(look.was);
-      this.dirty.push(clips ? tree : own);
+      if (fresh) {
+        // Nothing was painted yet.
+      } else if (look.was === look.own) this.pushOwn(look.own, look.pieces);
+      else this.dirty.push(look.was);
+      if (clips) this.dirty.push(tree);
+      else this.pushOwn(own, pieces);
     }
     look.changed = changed || reparented;
     look.own = own;
+    look.pieces = pieces;
     look.tree = tree;
     look.clips = clips;
     return tree;
+  }
+
+  /** A node's own paint as changed: in its pieces when it has them. */
+  private pushOwn(own: PixelBox, pieces: PixelBox[] | null): void {
+    if (pieces) this.dirty.push(...pieces);
+    else this.dirty.push(own);
   }
 
   /** The copy place of a node whose only drawing is one sprite, when that is drawn from its copy. */

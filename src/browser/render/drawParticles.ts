@@ -1,10 +1,26 @@
 import type { Affine } from "../../engine/core/Affine";
 import type { ParticleSystem } from "../../engine/render/ParticleSystem";
+import { PixelBox, type PixelRect } from "./PixelBox";
+import { particleReach } from "./paintedBox";
+import { rectsMeet } from "./redrawRects";
 import type { TextureCache } from "./TextureCache";
+
+/** Device pixels a particle's box is grown by before it is left out of a part redrawn. */
+const CULL_MARGIN = 2;
+
+/** Whether a particle (its box through `m`) can touch any of the rectangles. */
+function touches(m: Affine, x: number, y: number, size: number, rects: PixelRect[]): boolean {
+  const h = particleReach(size);
+  const b = new PixelBox();
+  b.addRect(m, x - h, y - h, 2 * h, 2 * h);
+  for (const r of rects) if (rectsMeet(b, r, CULL_MARGIN)) return true;
+  return false;
+}
 
 /**
  * Draws a particle system's live particles: its picture when it has one, else soft dots of the particles'
- * colours. Free particles live in world units, relative ones in the emitter's local units.
+ * colours. Free particles live in world units, relative ones in the emitter's local units. With `only`
+ * (device-pixel rectangles, `m` the emitter's transform), particles that cannot touch them are left out.
  */
 export function drawParticles(
   ctx: CanvasRenderingContext2D,
@@ -12,16 +28,20 @@ export function drawParticles(
   base: Affine,
   alpha: number,
   textures: TextureCache,
+  m: Affine | null = null,
+  only: PixelRect[] | null = null,
 ): void {
   if (ps.particles.length === 0) return;
   ctx.save();
   if (ps.worldSpace) ctx.setTransform(base.a, base.b, base.c, base.d, base.tx, base.ty);
   const frame = ps.spriteFrame;
   const img = frame ? textures.get(frame.texture) : null;
+  const place = ps.worldSpace ? base : m;
   for (const p of ps.particles) {
     const { size, color } = ps.look(p);
     const a = alpha * (color.a / 255);
     if (size <= 0 || a <= 0) continue;
+    if (only && place && !touches(place, p.x, p.y, size, only)) continue;
     ctx.globalAlpha = Math.min(1, a);
     if (img && frame) {
       const r = frame.rect;

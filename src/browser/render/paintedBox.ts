@@ -8,7 +8,7 @@ import { spriteQuad } from "../../engine/render/spriteLayout";
 import type { Texture } from "../../engine/render/Texture";
 import { addTexelBox } from "./drawnBounds";
 import type { LabelBoxes } from "./LabelBoxes";
-import type { PixelBox } from "./PixelBox";
+import { PixelBox } from "./PixelBox";
 import type { TexelBox } from "./TextureCache";
 
 /** The box of a texture's texels that show anything, when known (null: none do; undefined: not known). */
@@ -77,12 +77,51 @@ function addGraphicsBox(box: PixelBox, g: Graphics, m: Affine): void {
   }
 }
 
+/** Half the side of the box a particle of `size` paints in (a turned square reaches its corners). */
+export function particleReach(size: number): number {
+  return size * 0.71 + 1;
+}
+
 function addParticlesBox(box: PixelBox, ps: ParticleSystem, m: Affine): void {
   for (const p of ps.particles) {
     const { size } = ps.look(p);
     if (size <= 0) continue;
-    // A turned square reaches its corners: half its diagonal.
-    const h = size * 0.71 + 1;
+    const h = particleReach(size);
     box.addRect(m, p.x - h, p.y - h, 2 * h, 2 * h);
   }
+}
+
+/** Side (device pixels) of the cells a node's particles are gathered in. */
+const PIECE_CELL = 128;
+
+/**
+ * What a node that paints only particles paints, as boxes (device pixels) that gather its particles cell
+ * by cell, so that scattered particles change scattered parts of the screen. Null when the node paints
+ * anything else (its one box is then used).
+ */
+export function particlePieces(n: Node, m: Affine, base: Affine): PixelBox[] | null {
+  let any = false;
+  for (const c of n.components) {
+    if (!c.enabledInHierarchy) continue;
+    if (c instanceof Sprite || c instanceof Label || c instanceof Graphics) return null;
+    if (c instanceof ParticleSystem) any = true;
+  }
+  if (!any) return null;
+  const cells = new Map<number, PixelBox>();
+  for (const ps of n.components) {
+    if (!(ps instanceof ParticleSystem) || !ps.enabledInHierarchy) continue;
+    const pm = ps.worldSpace ? base : m;
+    for (const p of ps.particles) {
+      const { size } = ps.look(p);
+      if (size <= 0) continue;
+      const h = particleReach(size);
+      const one = new PixelBox();
+      one.addRect(pm, p.x - h, p.y - h, 2 * h, 2 * h);
+      const key = Math.floor(one.x0 / PIECE_CELL) * 65536 + Math.floor(one.y0 / PIECE_CELL);
+      const cell = cells.get(key);
+      if (cell) cell.addBox(one);
+      else cells.set(key, one);
+    }
+  }
+  return [...cells.values()];
 }
