@@ -302,8 +302,6 @@ export class BrowserGame {
     }
     this.frames.drawn++;
     // Nodes are followed on every frame something moved, so the next partial frame knows the last one.
-    // A group now drawn through its layer, or no longer, is redrawn where it shows.
-    const flipped = moved ? this.renderer.updateGroups(scene, base) : [];
     const fresh = moved ? this.changes.update(scene, base, rect, MAIN_CAMERA) : [];
     const screenKey = `${canvas.width}x${canvas.height}:${rect.x},${rect.y},${rect.width},${rect.height}:${fonts}`;
     let region: PixelRect[] | null = null;
@@ -311,10 +309,8 @@ export class BrowserGame {
     this.drawnScene = scene;
     if (same && fresh) {
       // Large sprites drawn directly before are drawn again from their copies, made since.
-      const redo = [...settle, ...flipped.flatMap(subtreeOf)];
-      const again = redo.length > 0 ? this.changes.boxesOf(redo, rect) : [];
+      const again = settle.length > 0 ? this.changes.boxesOf(settle, rect) : [];
       if (again) region = again.length > 0 ? mergeRects([...fresh, ...again], rect, REDRAW_SHARE) : fresh;
-      if (region) region = this.wholeOverSmoothed(region, rect);
     }
     this.screenKey = screenKey;
     const log = this.drawLog;
@@ -331,24 +327,6 @@ export class BrowserGame {
       log.push(this.win.performance.now() - t0);
     }
     return true;
-  }
-
-  /**
-   * Grows a frame's rectangles over every group drawn from its layer through smoothing that they meet,
-   * so that no rectangle cuts one (null: the whole frame).
-   */
-  private wholeOverSmoothed(region: PixelRect[], rect: PixelRect): PixelRect[] | null {
-    const groups = this.renderer.smoothedGroups();
-    if (groups.length === 0) return region;
-    const boxes = this.changes.treeBoxesOf(groups, rect);
-    if (!boxes) return null;
-    let out: PixelRect[] | null = region;
-    for (let pass = 0; pass < boxes.length && out; pass++) {
-      const cut = boxes.filter((b) => out!.some((r) => meets(b, r) && !inside(b, r)));
-      if (cut.length === 0) break;
-      out = mergeRects([...out, ...cut], rect, REDRAW_SHARE);
-    }
-    return out;
   }
 
   /** The canvas lost its picture (a restored context, or a resize, which clears it): the next frame is whole. */
@@ -561,19 +539,4 @@ export class BrowserGame {
       this.last = -1;
     }
   }
-}
-
-/** A node and its shown descendants. */
-function subtreeOf(n: Node): Node[] {
-  const out: Node[] = [n];
-  for (const c of n.children) if (c.active && c.visible && c.opacity > 0) out.push(...subtreeOf(c));
-  return out;
-}
-
-function meets(a: PixelRect, b: PixelRect): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-function inside(a: PixelRect, b: PixelRect): boolean {
-  return b.x <= a.x && b.y <= a.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
 }
