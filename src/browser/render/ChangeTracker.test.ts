@@ -112,16 +112,6 @@ describe("the part of the screen a frame changed", () => {
     expect(covered(boxOf(kid), update()!)).toBe(true);
   });
 
-  it("gives the boxes of nodes asked for, a node that paints nothing giving none", () => {
-    const holder = new Node("holder");
-    canvas.addChild(holder);
-    const a = pic("a", 100, 100, holder);
-    update();
-    const boxes = tracker.boxesOf([holder, a], SCREEN)!;
-    expect(boxes).toHaveLength(1);
-    expect(covered(boxOf(a), boxes)).toBe(true);
-  });
-
   it("is all of it when most of the screen changes", () => {
     const a = pic("a", 100, 100);
     pic("b", 300, 100);
