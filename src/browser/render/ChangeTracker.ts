@@ -205,9 +205,11 @@ export class ChangeTracker {
     const changed = this.record(look, n, m, alpha, shown, clipped) || fresh;
     const reparented = look.parent !== n.parent;
     look.parent = n.parent;
-    const own = new PixelBox();
-    if (shown) addPaintedBox(own, n, m, this.base, this.labels, this.known);
     const pieces = shown ? particlePieces(n, m, this.base) : null;
+    const own = new PixelBox();
+    // A node of particles alone paints its pieces: their union is its box.
+    if (pieces) for (const p of pieces) own.addBox(p);
+    else if (shown) addPaintedBox(own, n, m, this.base, this.labels, this.known);
     const tree = new PixelBox();
     tree.addBox(own);
     for (const c of n.children) {

@@ -1,7 +1,7 @@
 import type { Affine } from "../../engine/core/Affine";
 import type { ParticleSystem } from "../../engine/render/ParticleSystem";
 import { PixelBox, type PixelRect } from "./PixelBox";
-import { particleReach } from "./paintedBox";
+import { addParticleBox } from "./paintedBox";
 import { rectsMeet } from "./redrawRects";
 import type { TextureCache } from "./TextureCache";
 
@@ -10,9 +10,8 @@ const CULL_MARGIN = 2;
 
 /** Whether a particle (its box through `m`) can touch any of the rectangles. */
 function touches(m: Affine, x: number, y: number, size: number, rects: PixelRect[]): boolean {
-  const h = particleReach(size);
   const b = new PixelBox();
-  b.addRect(m, x - h, y - h, 2 * h, 2 * h);
+  addParticleBox(b, m, x, y, size);
   for (const r of rects) if (rectsMeet(b, r, CULL_MARGIN)) return true;
   return false;
 }

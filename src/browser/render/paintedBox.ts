@@ -77,17 +77,16 @@ function addGraphicsBox(box: PixelBox, g: Graphics, m: Affine): void {
   }
 }
 
-/** Half the side of the box a particle of `size` paints in (a turned square reaches its corners). */
-export function particleReach(size: number): number {
-  return size * 0.71 + 1;
+/** Grows a box by what a particle of `size` at (x, y) paints through `m` (a turned square reaches its corners). */
+export function addParticleBox(box: PixelBox, m: Affine, x: number, y: number, size: number): void {
+  const h = size * 0.71 + 1;
+  box.addRect(m, x - h, y - h, 2 * h, 2 * h);
 }
 
 function addParticlesBox(box: PixelBox, ps: ParticleSystem, m: Affine): void {
   for (const p of ps.particles) {
     const { size } = ps.look(p);
-    if (size <= 0) continue;
-    const h = particleReach(size);
-    box.addRect(m, p.x - h, p.y - h, 2 * h, 2 * h);
+    if (size > 0) addParticleBox(box, m, p.x, p.y, size);
   }
 }
 
@@ -96,8 +95,8 @@ const PIECE_CELL = 128;
 
 /**
  * What a node that paints only particles paints, as boxes (device pixels) that gather its particles cell
- * by cell, so that scattered particles change scattered parts of the screen. Null when the node paints
- * anything else (its one box is then used).
+ * by cell, so that scattered particles change scattered parts of the screen (together, the box
+ * `addPaintedBox` gives). Null when the node paints anything else (its one box is then used).
  */
 export function particlePieces(n: Node, m: Affine, base: Affine): PixelBox[] | null {
   let any = false;
@@ -114,9 +113,8 @@ export function particlePieces(n: Node, m: Affine, base: Affine): PixelBox[] | n
     for (const p of ps.particles) {
       const { size } = ps.look(p);
       if (size <= 0) continue;
-      const h = particleReach(size);
       const one = new PixelBox();
-      one.addRect(pm, p.x - h, p.y - h, 2 * h, 2 * h);
+      addParticleBox(one, pm, p.x, p.y, size);
       const key = Math.floor(one.x0 / PIECE_CELL) * 65536 + Math.floor(one.y0 / PIECE_CELL);
       const cell = cells.get(key);
       if (cell) cell.addBox(one);
