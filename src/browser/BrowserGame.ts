@@ -18,13 +18,15 @@ import { ChangeTracker } from "./render/ChangeTracker";
 import { FirstFrame } from "./render/FirstFrame";
 import { FrameSignature } from "./render/FrameSignature";
 import { pageTextMeasure } from "./render/labelLayout";
-import { intersect, type PixelRect } from "./render/PixelBox";
+import { intersect, type PixelBox, type PixelRect } from "./render/PixelBox";
 import { mergeRects } from "./render/redrawRects";
 import { ScreenView } from "./ScreenView";
 import { TurnHint } from "./TurnHint";
 
 /** Share of the scene's rectangle above which a changed frame is drawn whole. */
 const REDRAW_SHARE = 0.5;
+/** Device pixels kept clear around a picture drawn through smoothing when a redrawn part holds it. */
+const SMOOTHED_MARGIN = 2;
 
 /** Milliseconds of picture readying per display frame before a new scene's first frame. */
 const WARM_SLICE_MS = 8;
@@ -302,6 +304,8 @@ export class BrowserGame {
     }
     this.frames.drawn++;
     // Nodes are followed on every frame something moved, so the next partial frame knows the last one.
+    // A group now drawn through its layer, or no longer, is redrawn where it shows.
+    const flipped = moved ? this.renderer.updateGroups(scene, base) : [];
     const fresh = moved ? this.changes.update(scene, base, rect, MAIN_CAMERA) : [];
     const screenKey = `${canvas.width}x${canvas.height}:${rect.x},${rect.y},${rect.width},${rect.height}:${fonts}`;
     let region: PixelRect[] | null = null;
@@ -309,8 +313,10 @@ export class BrowserGame {
     this.drawnScene = scene;
     if (same && fresh) {
       // Large sprites drawn directly before are drawn again from their copies, made since.
-      const again = settle.length > 0 ? this.changes.boxesOf(settle, rect) : [];
+      const redo = [...settle, ...flipped.flatMap(subtreeOf)];
+      const again = redo.length > 0 ? this.changes.boxesOf(redo, rect) : [];
       if (again) region = again.length > 0 ? mergeRects([...fresh, ...again], rect, REDRAW_SHARE) : fresh;
+      if (region) region = this.wholeOverSmoothed(region, rect);
     }
     this.screenKey = screenKey;
     const log = this.drawLog;
@@ -327,6 +333,26 @@ export class BrowserGame {
       log.push(this.win.performance.now() - t0);
     }
     return true;
+  }
+
+  /**
+   * Grows a frame's rectangles over every group drawn from its layer through smoothing that they meet,
+   * so that no rectangle cuts one (null: the whole frame).
+   */
+  private wholeOverSmoothed(region: PixelRect[], rect: PixelRect): PixelRect[] | null {
+    // A clip that cuts a smoothed picture, even in its clear edge, changes how its pixels come out.
+    const boxes = this.renderer
+      .smoothedGroups()
+      .map((b) => grown(b, SMOOTHED_MARGIN, rect))
+      .filter((b): b is PixelRect => b !== null);
+    let out: PixelRect[] | null = region;
+    for (let pass = 0; pass < boxes.length && out; pass++) {
+      const now: PixelRect[] = out;
+      const cut = boxes.filter((b) => now.some((r) => meets(b, r) && !inside(b, r)));
+      if (cut.length === 0) break;
+      out = mergeRects([...out, ...cut], rect, REDRAW_SHARE);
+    }
+    return out;
   }
 
   /** The canvas lost its picture (a restored context, or a resize, which clears it): the next frame is whole. */
@@ -539,4 +565,29 @@ export class BrowserGame {
       this.last = -1;
     }
   }
+}
+
+/** A node and its shown descendants. */
+function subtreeOf(n: Node): Node[] {
+  const out: Node[] = [n];
+  for (const c of n.children) if (c.active && c.visible && c.opacity > 0) out.push(...subtreeOf(c));
+  return out;
+}
+
+/** A box rounded out to whole pixels and grown by `margin`, inside `clip`; null when none of it is. */
+function grown(b: PixelBox, margin: number, clip: PixelRect): PixelRect | null {
+  if (!(b.x1 > b.x0 && b.y1 > b.y0) || !Number.isFinite(b.x0 + b.y0 + b.x1 + b.y1)) return null;
+  const x0 = Math.max(clip.x, Math.floor(b.x0) - margin);
+  const y0 = Math.max(clip.y, Math.floor(b.y0) - margin);
+  const x1 = Math.min(clip.x + clip.width, Math.ceil(b.x1) + margin);
+  const y1 = Math.min(clip.y + clip.height, Math.ceil(b.y1) + margin);
+  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
+}
+
+function meets(a: PixelRect, b: PixelRect): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+function inside(a: PixelRect, b: PixelRect): boolean {
+  return b.x <= a.x && b.y <= a.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
 }

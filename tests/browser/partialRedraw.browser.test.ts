@@ -80,6 +80,8 @@ it.each([
   "Home",
   // A captured cake shown through a mask and bitten, cream rubbed in.
   "DrawingDemo",
+  // The oven squashes as one with its door and knobs: drawn from a layer of its own while it does.
+  "FrozenPrincessCakeBakingCakeLayer",
 ])("drawn only where it changed, %s shows on a tablet exactly what a whole draw shows", async (scene) => {
   const g = await chromium.open(TABLET, `test&scene=${scene}&speed=2`);
   const opening = await playAndCompare(g.page, 60);

@@ -14,8 +14,9 @@ import { drawLabel } from "./drawLabel";
 import { contentBox, stencilBox } from "./drawnBounds";
 import { drawParticles } from "./drawParticles";
 import { drawSprite } from "./drawSprite";
+import { GroupLayers } from "./GroupLayers";
 import { LayerPool } from "./LayerPool";
-import { intersect, type PixelRect } from "./PixelBox";
+import { intersect, type PixelBox, type PixelRect } from "./PixelBox";
 import { ScaledSpriteCache } from "./ScaledSpriteCache";
 import { StencilCache } from "./StencilCache";
 import { spriteCopy } from "./spriteCopy";
@@ -86,6 +87,7 @@ export class CanvasRenderer {
   private readonly layers: LayerPool;
   private readonly captureLayers: LayerPool;
   private readonly scaled: ScaledSpriteCache;
+  private readonly groups: GroupLayers;
   private readonly painters: ComponentPainter[] = [];
   /**
    * When set, collects the nodes whose large sprite was drawn directly for want of its copy: once
@@ -96,6 +98,7 @@ export class CanvasRenderer {
   constructor(private readonly doc: Document) {
     this.textures = new TextureCache(doc);
     this.scaled = new ScaledSpriteCache(doc);
+    this.groups = new GroupLayers(doc);
     this.stencils = new StencilCache(doc);
     this.layers = new LayerPool(doc);
     this.captureLayers = new LayerPool(doc);
@@ -294,6 +297,8 @@ export class CanvasRenderer {
     const q = spriteQuad(sprite);
     const src = q ? this.textures.canvasOf(q.frame.texture) : null;
     if (!q || !src) return null;
+    // Inside a group drawn from its layer, a sprite lands exactly where its transform puts it.
+    if (this.groups.holds(sprite.node)) return null;
     const plan = spriteCopy(q, { a: m.a, b: m.b, c: m.c, d: m.d, e: m.tx, f: m.ty }, width, height);
     if (!plan?.onTarget) return null;
     const copy = plan.spec(src);
@@ -316,6 +321,19 @@ export class CanvasRenderer {
     this.scaled.dropAsked();
   }
 
+  /**
+   * Decides, for the scene as drawn this frame, which groups of pictures are drawn through layers of their
+   * own; answers those whose way of drawing changed (their places are to be redrawn whole).
+   */
+  updateGroups(scene: Node | null, base: Affine): Node[] {
+    return this.groups.update(scene, base);
+  }
+
+  /** Where the groups drawn from their layers through smoothing land this frame. */
+  smoothedGroups(): PixelBox[] {
+    return this.groups.smoothed();
+  }
+
   /** Marks the start of a displayed frame (before its drawing). */
   beginFrame(): void {
     this.scaled.beginFrame();
@@ -336,6 +354,18 @@ export class CanvasRenderer {
     const drawn = pass.filter(group);
     const { ctx } = pass;
     const region = pass.region;
+    // On the screen, a group scaled or turned as one is drawn from its layer.
+    const layer = pass.scaled && drawn ? this.groups.layerOf(node) : null;
+    if (layer) {
+      if (!region || region.tracker.showsTree(node, region.rects)) {
+        this.groups.draw(ctx, layer, m, (lctx, shift) => {
+          const inLayer = this.passOn(lctx, pass.base, pass.filter, null, null, pass.layers);
+          this.drawNode(inLayer, node, shift.multiply(parent), 1, parentGroup);
+        });
+      }
+      this.touchTree(node);
+      return;
+    }
     if (drawn && (!region || region.tracker.paints(node, region.rects))) {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.globalAlpha = alpha;
@@ -362,6 +392,12 @@ export class CanvasRenderer {
       else if (c instanceof Graphics) drawGraphics(ctx, c);
     }
     for (const p of this.painters) p(ctx, node, alpha, base);
+  }
+
+  /** The pictures of a subtree drawn from its layer still count as in use. */
+  private touchTree(node: Node): void {
+    this.touch(node);
+    for (const c of node.children) this.touchTree(c);
   }
 
   /** A picture left undrawn this frame still counts as in use. */
