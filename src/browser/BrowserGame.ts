@@ -89,7 +89,7 @@ export class BrowserGame {
   /** Nodes that picture drew directly for want of their scaled copies. */
   private firstDirect: Node[] = [];
   /** Display frames drawn (of them, drawn only in part) and left as they were (tests and benchmarks). */
-  readonly frames = { drawn: 0, partial: 0, skipped: 0 };
+  readonly frames = { drawn: 0, partial: 0, skipped: 0, firstDropped: 0 };
   /** Which nodes changed where, for frames drawn only in part. */
   private readonly changes: ChangeTracker;
   /** What the last drawn frame redrew, or null when it drew everything. */
@@ -287,6 +287,9 @@ export class BrowserGame {
     const fonts = this.win.document.fonts?.status ?? "";
     const scene = director.getScene();
     const base = this.screen.baseMatrix();
+    // A new scene's picture begun beforehand and left unfinished took the signature of a picture the
+    // screen does not show: this frame is drawn whole.
+    if (this.first.begun && !this.first.isWhole(scene)) this.dropFirst();
     const moved = this.signature.update(
       scene,
       { canvasWidth: canvas.width, canvasHeight: canvas.height, rect, base },
@@ -353,6 +356,18 @@ export class BrowserGame {
       out = mergeRects([...out, ...cut], rect, REDRAW_SHARE);
     }
     return out;
+  }
+
+  /**
+   * Forgets the new scene's picture drawn beforehand. Once begun, it took the scene's signature and boxes
+   * while the screen still shows the last scene: the next frame is drawn whole.
+   */
+  private dropFirst(): void {
+    if (this.first.begun) {
+      this.frames.firstDropped++;
+      this.forgetPicture();
+    }
+    this.first.drop();
   }
 
   /** The canvas lost its picture (a restored context, or a resize, which clears it): the next frame is whole. */
@@ -423,7 +438,7 @@ export class BrowserGame {
       this.renderer.hasPainters ||
       this.warmFrames >= MAX_WARM_FRAMES
     ) {
-      this.first.drop();
+      this.dropFirst();
       return false;
     }
     const rect = this.screen.visibleRect();
@@ -451,7 +466,7 @@ export class BrowserGame {
     this.renderer.endFrame();
     // Something changed while it was drawn (a picture came): the first frame is drawn whole.
     if (this.signature.update(scene, state, fonts)) {
-      this.first.drop();
+      this.dropFirst();
       return false;
     }
     this.drawnScene = scene;

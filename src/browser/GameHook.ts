@@ -96,8 +96,11 @@ export interface GameHook {
    * drawn directly until theirs is made.
    */
   readonly copies: { made: number; waiting: string[] };
-  /** Display frames drawn (of them, drawn only in part) and display frames left as they were, so far. */
-  readonly frames: { drawn: number; partial: number; skipped: number };
+  /**
+   * Display frames drawn (of them, drawn only in part) and display frames left as they were, so far; new
+   * scenes' pictures begun beforehand and dropped unfinished.
+   */
+  readonly frames: { drawn: number; partial: number; skipped: number; firstDropped: number };
   /**
    * Draws the whole current frame on a canvas of its own and compares it with the screen: the pixels
    * that differ, the largest channel difference, and what the last drawn frame redrew (null: all).

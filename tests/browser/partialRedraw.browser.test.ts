@@ -175,6 +175,39 @@ it.each([
   },
 );
 
+it("a scene whose picture drawn beforehand is dropped (it changed meanwhile) is drawn whole on its next frame, not left as the last scene", async () => {
+  const g = await chromium.open(TABLET, "test&scene=Choose");
+  await frames(g.page, 3);
+  // A slow device: the picture beforehand takes more than one display frame.
+  const cdp = await g.context.newCDPSession(g.page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 2 });
+  const shown = await g.page.evaluate(
+    () =>
+      new Promise<RedrawCheck & { dropped: number }>((done) => {
+        const game = window.__game!;
+        const dropped = game.frames.firstDropped;
+        game.loadScene("DemoRender");
+        let x = -100;
+        let after = 0;
+        const step = () => {
+          const gone = game.frames.firstDropped - dropped;
+          // Something moves on every display frame while the scene is readied, then nothing does.
+          if (game.sceneName === "DemoRender" && gone === 0) {
+            x += 7;
+            game.changeNode("upright", { kind: "position", x, y: -420 });
+          }
+          if (gone > 0 && ++after > 10) done({ ...game.compareWholeDraw(), dropped: gone });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  expect(shown.dropped, "the picture beforehand was dropped").toBeGreaterThan(0);
+  expect(shown.differing, JSON.stringify(shown)).toBe(0);
+  expect(g.errors).toEqual([]);
+});
+
 it.each<[string, string, (page: Page) => Promise<void>]>([
   [
     "a tray slid behind the oven door and brought back to the front",

@@ -29,6 +29,16 @@ export class FirstFrame {
     return scene !== null && this.scene === scene;
   }
 
+  /** Whether a scene's picture is begun (drawn in part or whole). */
+  get begun(): boolean {
+    return this.scene !== null;
+  }
+
+  /** Whether `scene`'s picture is drawn whole. */
+  isWhole(scene: Node | null): boolean {
+    return this.done && this.isFor(scene);
+  }
+
   /** Begins `scene`'s picture on a canvas of the screen's size; false when none can be had. */
   begin(scene: Node, width: number, height: number): boolean {
     if (!this.canvas) {
@@ -68,7 +78,7 @@ export class FirstFrame {
 
   /** The whole picture of `scene`, once; null when there is none (it is forgotten either way). */
   take(scene: Node | null): HTMLCanvasElement | null {
-    const pic = this.done && this.isFor(scene) ? this.canvas : null;
+    const pic = this.isWhole(scene) ? this.canvas : null;
     this.drop();
     return pic;
   }
