@@ -314,7 +314,9 @@ interface PieceFrame {
 }
 
 it("turned pieces are drawn directly while they turn, from copies at their turn once they hold still, each frame as a whole draw", async () => {
-  const g = await chromium.open(TABLET, "test&scene=dollCakeHome&speed=2");
+  // At the game's own speed: the copies are made a slice per display frame, so a loaded machine that shows
+  // fewer frames in a piece's stay still leaves it several from its copy.
+  const g = await chromium.open(TABLET, "test&scene=dollCakeHome");
   const { made, seen } = await g.page.evaluate(
     (most) =>
       new Promise<{ made: number; seen: PieceFrame[] }>((done) => {
