@@ -316,8 +316,9 @@ export class BrowserGame {
     this.drawnScene = scene;
     if (same && fresh) {
       // Large sprites drawn directly before are drawn again from their copies, made since.
-      const redo = [...settle, ...flipped.flatMap(subtreeOf)];
-      const again = redo.length > 0 ? this.changes.boxesOf(redo, rect) : [];
+      const copied = settle.length > 0 ? this.changes.boxesOf(settle, rect) : [];
+      const flips = flipped.length > 0 ? this.changes.treeBoxesOf(flipped, rect) : [];
+      const again = copied && flips ? [...copied, ...flips] : null;
       if (again) region = again.length > 0 ? mergeRects([...fresh, ...again], rect, REDRAW_SHARE) : fresh;
       if (region) region = this.wholeOverSmoothed(region, rect);
     }
@@ -580,13 +581,6 @@ export class BrowserGame {
       this.last = -1;
     }
   }
-}
-
-/** A node and its shown descendants. */
-function subtreeOf(n: Node): Node[] {
-  const out: Node[] = [n];
-  for (const c of n.children) if (c.active && c.visible && c.opacity > 0) out.push(...subtreeOf(c));
-  return out;
 }
 
 /** A box rounded out to whole pixels and grown by `margin`, inside `clip`; null when none of it is. */

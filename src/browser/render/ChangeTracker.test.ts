@@ -122,6 +122,20 @@ describe("the part of the screen a frame changed", () => {
   });
 });
 
+describe("the places a group of pictures paints", () => {
+  it("are those of all its pictures, though its own node paints nothing; none before it is followed", () => {
+    const group = new Node("group");
+    canvas.addChild(group);
+    const a = pic("a", 100, 100, group);
+    const b = pic("b", 400, 300, group);
+    expect(tracker.treeBoxesOf([group], SCREEN)).toBeNull();
+    update();
+    const [box, ...more] = tracker.treeBoxesOf([group], SCREEN)!;
+    expect(more).toEqual([]);
+    expect(covered(boxOf(a), [box!]) && covered(boxOf(b), [box!])).toBe(true);
+  });
+});
+
 describe("particles scattered over the screen", () => {
   /** A free particle of size 20 at a world place, living long. */
   const particle = (x: number, y: number): Particle => ({

@@ -134,6 +134,23 @@ export class ChangeTracker {
     return !look || boxMeets(look.tree, rects);
   }
 
+  /**
+   * The rectangles (inside `clip`) the nodes' subtrees paint, as last followed; null when one is not followed
+   * or may paint anywhere. A subtree that paints nothing gives none.
+   */
+  treeBoxesOf(nodes: readonly Node[], clip: PixelRect): PixelRect[] | null {
+    const out: PixelRect[] = [];
+    for (const n of nodes) {
+      const b = this.looks.get(n)?.tree;
+      if (!b) return null;
+      if (!(b.x1 > b.x0 && b.y1 > b.y0)) continue;
+      if (!Number.isFinite(b.x0 + b.y0 + b.x1 + b.y1)) return null;
+      const r = roundOut(b, clip);
+      if (r) out.push(r);
+    }
+    return out;
+  }
+
   /** The rectangles (inside `clip`) the nodes painted on their last frame; null when one is not followed. */
   boxesOf(nodes: readonly Node[], clip: PixelRect): PixelRect[] | null {
     const out: PixelRect[] = [];
