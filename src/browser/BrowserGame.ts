@@ -18,7 +18,7 @@ import { ChangeTracker } from "./render/ChangeTracker";
 import { FirstFrame } from "./render/FirstFrame";
 import { FrameSignature } from "./render/FrameSignature";
 import { pageTextMeasure } from "./render/labelLayout";
-import { intersect, type PixelBox, type PixelRect } from "./render/PixelBox";
+import { intersect, type PixelRect } from "./render/PixelBox";
 import { mergeRects } from "./render/redrawRects";
 import { ScreenView } from "./ScreenView";
 import { TurnHint } from "./TurnHint";
@@ -347,7 +347,7 @@ export class BrowserGame {
     // A clip that cuts a smoothed picture, even in its clear edge, changes how its pixels come out.
     const boxes = this.renderer
       .smoothedGroups()
-      .map((b) => grown(b, SMOOTHED_MARGIN, rect))
+      .map((b) => b.roundOut(SMOOTHED_MARGIN, rect))
       .filter((b): b is PixelRect => b !== null);
     let out: PixelRect[] | null = region;
     for (let pass = 0; pass < boxes.length && out; pass++) {
@@ -583,18 +583,9 @@ export class BrowserGame {
   }
 }
 
-/** A box rounded out to whole pixels and grown by `margin`, inside `clip`; null when none of it is. */
-function grown(b: PixelBox, margin: number, clip: PixelRect): PixelRect | null {
-  if (!(b.x1 > b.x0 && b.y1 > b.y0) || !Number.isFinite(b.x0 + b.y0 + b.x1 + b.y1)) return null;
-  const x0 = Math.max(clip.x, Math.floor(b.x0) - margin);
-  const y0 = Math.max(clip.y, Math.floor(b.y0) - margin);
-  const x1 = Math.min(clip.x + clip.width, Math.ceil(b.x1) + margin);
-  const y1 = Math.min(clip.y + clip.height, Math.ceil(b.y1) + margin);
-  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
-}
-
 function meets(a: PixelRect, b: PixelRect): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const o = intersect(a, b);
+  return o.width > 0 && o.height > 0;
 }
 
 function inside(a: PixelRect, b: PixelRect): boolean {

@@ -111,7 +111,7 @@ export class ChangeTracker {
         this.wholeBecause = "unbounded";
         return null;
       }
-      const r = roundOut(b, clip);
+      const r = b.roundOut(MARGIN, clip);
       if (r) rects.push(r);
     }
     const out = mergeRects(rects, clip, this.maxShare);
@@ -145,7 +145,7 @@ export class ChangeTracker {
       if (!b) return null;
       if (!(b.x1 > b.x0 && b.y1 > b.y0)) continue;
       if (!Number.isFinite(b.x0 + b.y0 + b.x1 + b.y1)) return null;
-      const r = roundOut(b, clip);
+      const r = b.roundOut(MARGIN, clip);
       if (r) out.push(r);
     }
     return out;
@@ -157,7 +157,7 @@ export class ChangeTracker {
     for (const n of nodes) {
       const b = this.looks.get(n)?.own;
       if (!b || !Number.isFinite(b.x0 + b.y0 + b.x1 + b.y1)) return null;
-      const r = b.x1 > b.x0 && b.y1 > b.y0 ? roundOut(b, clip) : null;
+      const r = b.x1 > b.x0 && b.y1 > b.y0 ? b.roundOut(MARGIN, clip) : null;
       if (r) out.push(r);
     }
     return out;
@@ -324,14 +324,6 @@ export class ChangeTracker {
 }
 
 /** Whole device pixels around a box with the margin, inside the clip; null when none are left. */
-function roundOut(b: PixelBox, clip: PixelRect): PixelRect | null {
-  const x0 = Math.max(clip.x, Math.floor(b.x0) - MARGIN);
-  const y0 = Math.max(clip.y, Math.floor(b.y0) - MARGIN);
-  const x1 = Math.min(clip.x + clip.width, Math.ceil(b.x1) + MARGIN);
-  const y1 = Math.min(clip.y + clip.height, Math.ceil(b.y1) + MARGIN);
-  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
-}
-
 function boxMeets(b: PixelBox, rects: PixelRect[]): boolean {
   if (b.x1 <= b.x0 || b.y1 <= b.y0) return false;
   for (const r of rects) if (rectsMeet(b, r, MARGIN)) return true;

@@ -54,6 +54,15 @@ export class PixelBox {
     this.y1 = Number.POSITIVE_INFINITY;
   }
 
+  /** Whole pixels around the box, grown by `margin` and kept inside `clip`; null when none of it is inside. */
+  roundOut(margin: number, clip: PixelRect): PixelRect | null {
+    const x0 = Math.max(clip.x, Math.floor(this.x0) - margin);
+    const y0 = Math.max(clip.y, Math.floor(this.y0) - margin);
+    const x1 = Math.min(clip.x + clip.width, Math.ceil(this.x1) + margin);
+    const y1 = Math.min(clip.y + clip.height, Math.ceil(this.y1) + margin);
+    return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
+  }
+
   /** Whole pixels inside (0, 0, width, height), one pixel of margin for soft edges. */
   clamp(width: number, height: number): PixelRect {
     const x0 = Math.max(0, Math.floor(this.x0) - 1);
