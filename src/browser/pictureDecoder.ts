@@ -1,50 +1,30 @@
 import type { DecodedPicture } from "../engine/assets/png";
+import { pageTurns, ReadQueue } from "./ReadQueue";
 
-/** Milliseconds of picture reading run back to back before the page gets a turn to draw a frame. */
-const SLICE_MS = 8;
+let queue: ReadQueue | null = null;
 
-const waiting: Array<() => void> = [];
-let running = false;
-
-/** Runs queued reads until a slice is used up, then yields to the page (a frame may be drawn). */
-function runSlice(): void {
-  const t0 = performance.now();
-  while (waiting.length > 0 && performance.now() - t0 < SLICE_MS) waiting.shift()!();
-  if (waiting.length > 0) setTimeout(runSlice, 0);
-  else running = false;
-}
-
-/** Runs `work` in its turn: many pictures arriving at once are read over several tasks, not one long one. */
+/** Runs `work` in its turn: many pictures arriving at once are read in the page's idle time, not in one long task. */
 function inTurn<T>(work: () => T): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    waiting.push(() => {
-      try {
-        resolve(work());
-      } catch (err) {
-        reject(err);
-      }
-    });
-    if (!running) {
-      running = true;
-      setTimeout(runSlice, 0);
-    }
-  });
+  queue ??= new ReadQueue(pageTurns(window), () => performance.now());
+  return queue.add(work);
 }
 
-/** Rows of a picture read at once: a large picture read whole would hold a frame up. */
+/** Rows of a picture read at once, and pixels at most: a large picture read whole would hold a frame up. */
 const BAND_ROWS = 128;
+const BAND_PIXELS = 128 * 1024;
 
 /** The straight-alpha pixels of a decoded bitmap, read through a canvas a band of rows per turn. */
 async function readPixels(bitmap: ImageBitmap): Promise<DecodedPicture> {
   const { width, height } = bitmap;
+  const band = Math.max(1, Math.min(BAND_ROWS, Math.floor(BAND_PIXELS / Math.max(1, width))));
   const pixels = new Uint8ClampedArray(width * height * 4);
   let ctx: CanvasRenderingContext2D | null = null;
   const bands: Array<Promise<void>> = [];
-  for (let y = 0; y < height; y += BAND_ROWS) {
-    const rows = Math.min(BAND_ROWS, height - y);
+  for (let y = 0; y < height; y += band) {
+    const rows = Math.min(band, height - y);
     bands.push(
       inTurn(() => {
-        if (!ctx) ctx = bandCanvas(width, Math.min(BAND_ROWS, height));
+        if (!ctx) ctx = bandCanvas(width, Math.min(band, height));
         ctx.clearRect(0, 0, width, rows);
         ctx.drawImage(bitmap, 0, y, width, rows, 0, 0, width, rows);
         pixels.set(ctx.getImageData(0, 0, width, rows).data, y * width * 4);
