@@ -76,50 +76,54 @@ describe("ReadQueue", () => {
 });
 
 describe("pageTurns", () => {
-  function fakeWindow(idle: boolean) {
-    const calls: string[] = [];
-    let t = 0;
-    const pendingIdle: Array<(d: { timeRemaining(): number; didTimeout: boolean }) => void> = [];
-    const pendingTimers: Array<() => void> = [];
+  /** A page whose timers and messages run when the test says; its clock moves by hand. */
+  function fakePage(channels: boolean) {
+    const clock = { t: 0 };
+    const tasks: Array<() => void> = [];
+    const kinds: string[] = [];
+    class FakeChannel {
+      port1 = { onmessage: null as (() => void) | null, postMessage: () => undefined };
+      port2 = {
+        onmessage: null,
+        postMessage: () => {
+          kinds.push("message");
+          tasks.push(() => this.port1.onmessage?.());
+        },
+      };
+    }
     const win = {
-      performance: { now: () => t },
+      performance: { now: () => clock.t },
       setTimeout: (cb: () => void) => {
-        calls.push("timer");
-        pendingTimers.push(cb);
-        return 1;
+        kinds.push("timer");
+        return tasks.push(cb);
       },
-      ...(idle
-        ? {
-            requestIdleCallback: (
-              cb: (d: { timeRemaining(): number; didTimeout: boolean }) => void,
-              opts?: { timeout: number },
-            ) => {
-              calls.push(`idle ${opts?.timeout}`);
-              pendingIdle.push(cb);
-              return 1;
-            },
-          }
-        : {}),
+      ...(channels ? { MessageChannel: FakeChannel } : {}),
     };
-    return { win, calls, pendingIdle, pendingTimers, now: () => t, advance: (ms: number) => (t += ms) };
+    return { win, clock, tasks, kinds };
   }
 
   it.each([
-    { idle: true, timedOut: false, left: 9 },
-    { idle: true, timedOut: true, left: 4 },
-    { idle: false, timedOut: false, left: 4 },
-  ])("idle callbacks $idle, timed out $timedOut: the turn has $left ms", ({ idle, timedOut, left }) => {
-    const w = fakeWindow(idle);
-    const seen: number[] = [];
-    pageTurns(w.win)((timeLeft) => {
-      seen.push(timeLeft());
-      w.advance(1);
-      seen.push(timeLeft());
-    });
-    expect(w.calls).toEqual([idle ? "idle 100" : "timer"]);
-    if (idle) w.pendingIdle[0]!({ timeRemaining: () => (timedOut ? 0 : 9 - w.now()), didTimeout: timedOut });
-    else w.pendingTimers[0]!();
-    expect(seen[0]).toBe(left);
-    expect(seen[1]).toBe(left - 1);
-  });
+    { channels: true, kind: "message" },
+    { channels: false, kind: "timer" },
+  ])(
+    "message channels $channels: a turn is a $kind task with a short slice of the page's clock",
+    ({ channels, kind }) => {
+      const page = fakePage(channels);
+      const schedule = pageTurns(page.win);
+      const seen: number[] = [];
+      schedule((timeLeft) => {
+        seen.push(timeLeft());
+        page.clock.t += 3;
+        seen.push(timeLeft());
+      });
+      schedule((timeLeft) => seen.push(timeLeft()));
+      expect(seen).toEqual([]);
+      expect(page.kinds).toEqual([kind, kind]);
+      page.tasks.shift()!();
+      expect(seen).toEqual([5, 2]);
+      // Each turn's slice starts when the turn does.
+      page.tasks.shift()!();
+      expect(seen).toEqual([5, 2, 5]);
+    },
+  );
 });

@@ -1,44 +1,54 @@
 /** Asks for `run` to be called in a later turn, with a clock of the milliseconds that turn has left. */
 export type TurnScheduler = (run: (timeLeft: () => number) => void) => void;
 
-/** Milliseconds a turn given by a timer (no idle time known) may read for. */
-const TIMER_SLICE_MS = 4;
-/** Longest wait for an idle turn; after it a turn comes anyway, with a timer's slice. */
-const IDLE_TIMEOUT_MS = 100;
+/**
+ * Milliseconds of reading in one turn. Turns come back to back in the time frames leave and a frame waits
+ * at most one turn, so a turn is kept well short of a frame (a frame's draw beside a turn of 8 ms dropped
+ * frames).
+ */
+const TURN_MS = 5;
 /** A read is begun only with at least this much of the turn left, or what the longest read took. */
 const MIN_LEFT_MS = 1;
 /** How much of the longest piece's time is still counted after each piece (one slow piece fades out). */
 const LONGEST_FADE = 0.8;
 
-interface IdleWindow {
-  requestIdleCallback?: (
-    cb: (d: { timeRemaining(): number; didTimeout: boolean }) => void,
-    opts?: { timeout: number },
-  ) => number;
+interface TurnPort {
+  onmessage: ((ev: never) => void) | null;
+  postMessage(message: unknown): void;
+}
+
+interface TurnWindow {
+  MessageChannel?: new () => { port1: TurnPort; port2: TurnPort };
   setTimeout(cb: () => void, ms: number): number;
   performance: { now(): number };
 }
 
 /**
- * Turns from the page's idle time between frames (a frame is never held up by reads that came after
- * it), or from a timer's short slice where the browser has no idle callbacks or an idle turn is long in
- * coming.
+ * Turns of a short slice each, as tasks of their own: a message to the page itself, which comes at once
+ * (a chain of timers waits 4 ms between turns; idle callbacks come only when their timeout runs out on
+ * a page that draws every frame), or a timer where there are no message channels.
  */
-export function pageTurns(win: IdleWindow): TurnScheduler {
-  const timerTurn = (run: (timeLeft: () => number) => void): void => {
+export function pageTurns(win: TurnWindow): TurnScheduler {
+  const asked: Array<(timeLeft: () => number) => void> = [];
+  const turn = (): void => {
+    const run = asked.shift();
+    if (!run) return;
     const t0 = win.performance.now();
-    run(() => TIMER_SLICE_MS - (win.performance.now() - t0));
+    run(() => TURN_MS - (win.performance.now() - t0));
   };
-  const idle = win.requestIdleCallback?.bind(win);
-  if (!idle) return (run) => win.setTimeout(() => timerTurn(run), 0);
-  return (run) =>
-    idle(
-      (d) => {
-        if (d.didTimeout) timerTurn(run);
-        else run(() => d.timeRemaining());
-      },
-      { timeout: IDLE_TIMEOUT_MS },
-    );
+  const Channel = win.MessageChannel;
+  if (!Channel) {
+    return (run) => {
+      asked.push(run);
+      win.setTimeout(turn, 0);
+    };
+  }
+  const channel = new Channel();
+  channel.port1.onmessage = turn;
+  return (run) => {
+    asked.push(run);
+    channel.port2.postMessage(null);
+  };
 }
 
 /**

@@ -3,7 +3,7 @@ import { pageTurns, ReadQueue } from "./ReadQueue";
 
 let queue: ReadQueue | null = null;
 
-/** Runs `work` in its turn: many pictures arriving at once are read in the page's idle time, not in one long task. */
+/** Runs `work` in its turn: many pictures arriving at once are read in short turns between frames, not in one long task. */
 function inTurn<T>(work: () => T): Promise<T> {
   queue ??= new ReadQueue(pageTurns(window), () => performance.now());
   return queue.add(work);
