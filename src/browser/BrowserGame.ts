@@ -240,7 +240,7 @@ export class BrowserGame {
       this.transitions.before(scene, canvas, r);
       this.renderer.unsettled = [];
     }
-    const rects = this.transitions.active ? null : region;
+    const rects = this.transitions.shows ? null : region;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
@@ -295,8 +295,9 @@ export class BrowserGame {
       { canvasWidth: canvas.width, canvasHeight: canvas.height, rect, base },
       fonts,
     );
-    const whole = this.transitions.active || this.renderer.hasPainters;
-    const changed = moved || whole;
+    const whole = this.transitions.shows || this.renderer.hasPainters;
+    // The frame after the last one drawn whole for an effect or a painter shows what is left without it.
+    const changed = moved || whole || this.drewWhole;
     const settle = this.waiting.filter((n) => this.renderer.hasCopy(n));
     // A new scene's picture drawn beforehand is shown by its first frame, moved or not.
     const under = this.first.take(scene);
@@ -329,7 +330,7 @@ export class BrowserGame {
     const partial = this.paint(this.ctx, region, true, left, under);
     this.renderer.endFrame();
     this.lastRegion = partial ? region : null;
-    this.drewWhole = whole || this.transitions.active;
+    this.drewWhole = whole || this.transitions.shows;
     if (partial) this.frames.partial++;
     if (log) {
       // Reading one pixel waits for the drawing to be rastered.

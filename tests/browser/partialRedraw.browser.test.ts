@@ -8,6 +8,7 @@ import { playBake } from "../frozen/frozenRoad";
 import { swedishPagePlayer } from "../swedish/swedishPagePlayer";
 import { scoop } from "../swedish/swedishRoad";
 import { TABLET } from "./support/openGame";
+import { sceneIs, waitGameTime } from "./support/queries";
 import { frames, touchPath } from "./support/touch";
 import { useChromium } from "./support/useChromium";
 
@@ -205,6 +206,37 @@ it("a scene whose picture drawn beforehand is dropped (it changed meanwhile) is 
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   expect(shown.dropped, "the picture beforehand was dropped").toBeGreaterThan(0);
   expect(shown.differing, JSON.stringify(shown)).toBe(0);
+  expect(g.errors).toEqual([]);
+});
+
+it("a transition whose effect has played out leaves the frames to the scene under it while the next scene loads", async () => {
+  const g = await chromium.open(TABLET, "test&scene=Home");
+  const { page } = g;
+  await page.waitForFunction(() => (window.__game!.find("play")?.width ?? 0) > 200, undefined, {
+    timeout: 10000,
+  });
+  // A slow network: the chooser's pictures come only when the test lets them.
+  let release = (): void => undefined;
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(/\.png(\?|$)/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const play = (await page.evaluate(() => window.__game!.screenPoint("play")))!;
+  await page.touchscreen.tap(play.x, play.y);
+  await page.waitForFunction(() => window.__game!.find("TransitionSceneZK") !== null);
+  // The effect plays for a second of game time, then waits at its end, showing nothing, for the scene.
+  await waitGameTime(g, 1.5);
+  expect(await page.evaluate(() => window.__game!.sceneName)).toBe("Home");
+  const waiting = await playAndCompare(page, 30);
+  release();
+  // Home's light turns on: frames redraw around it, as a whole draw of the frame would show, not all of it.
+  expect(waiting.bad).toEqual([]);
+  expect(waiting.checked).toBeGreaterThan(10);
+  expect(waiting.partial, "frames drawn in part").toBeGreaterThan(waiting.checked / 2);
+  await sceneIs(g, "Choose", 15000);
   expect(g.errors).toEqual([]);
 });
 

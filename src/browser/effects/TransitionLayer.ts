@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import { Material } from "../../engine/render/Material";
-import { type EffectName, type EffectPass, effectNameOf, type PixelRect } from "./EffectPass";
+import { clampTime, type EffectName, type EffectPass, effectNameOf, type PixelRect } from "./EffectPass";
 
 interface Running {
   snapshot: HTMLCanvasElement;
@@ -15,6 +15,10 @@ function materialOf(node: Node): { material: Material | null } | null {
     if (m === null || m instanceof Material) return c as { material: Material | null };
   }
   return null;
+}
+
+function effectOf(material: Material): EffectName | null {
+  return effectNameOf(material.effect.name) ?? effectNameOf(material.effect.path);
 }
 
 /**
@@ -54,9 +58,8 @@ export class TransitionLayer {
   after(ctx: CanvasRenderingContext2D, rect: PixelRect): void {
     for (const [node, run] of this.running) {
       const material = materialOf(node)?.material ?? null;
-      if (!material) continue;
-      const name = effectNameOf(material.effect.name) ?? effectNameOf(material.effect.path);
-      if (!name) continue;
+      const name = material ? effectOf(material) : null;
+      if (!material || !name) continue;
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
@@ -75,5 +78,17 @@ export class TransitionLayer {
   /** Whether a transition is on screen. */
   get active(): boolean {
     return this.running.size > 0;
+  }
+
+  /**
+   * Whether a running transition draws anything: one whose effect has reached its end (time 1, the
+   * kept picture gone) or has none leaves the frame to the scene alone, while it waits for the scene.
+   */
+  get shows(): boolean {
+    for (const node of this.running.keys()) {
+      const material = materialOf(node)?.material ?? null;
+      if (material && effectOf(material) && clampTime(material.time) < 1) return true;
+    }
+    return false;
   }
 }
