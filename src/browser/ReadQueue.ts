@@ -80,11 +80,6 @@ export class ReadQueue {
     });
   }
 
-  /** Pieces waiting for a turn. */
-  get pending(): number {
-    return this.jobs.length;
-  }
-
   private ask(): void {
     if (this.scheduled || this.jobs.length === 0) return;
     this.scheduled = true;
