@@ -323,7 +323,7 @@ export class ChangeTracker {
   }
 }
 
-/** Whole device pixels around a box with the margin, inside the clip; null when none are left. */
+/** Whether the box, grown by the margin, meets one of the rectangles (an empty box meets none). */
 function boxMeets(b: PixelBox, rects: PixelRect[]): boolean {
   if (b.x1 <= b.x0 || b.y1 <= b.y0) return false;
   for (const r of rects) if (rectsMeet(b, r, MARGIN)) return true;
